@@ -1,0 +1,36 @@
+// Sums the runners' reports into the closing line that CI reads; exits non-zero on any failure.
+import { readFileSync, existsSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
+
+const vitest = read('.reports/vitest.json');
+if (vitest) {
+  passed += vitest.numPassedTests;
+  failed += vitest.numFailedTests;
+  skipped += vitest.numPendingTests + vitest.numTodoTests;
+}
+
+const playwright = read('.reports/playwright.json');
+if (playwright) {
+  passed += playwright.stats.expected + playwright.stats.flaky;
+  failed += playwright.stats.unexpected;
+  skipped += playwright.stats.skipped;
+}
+
+const statics = existsSync('.reports/static.txt')
+  ? readFileSync('.reports/static.txt', 'utf8').trim().split('\n')
+  : [];
+for (const line of statics) {
+  if (line.endsWith('FAILED')) {
+    console.log(`step failed: ${line}`);
+    failed += 1;
+  }
+}
+if (!vitest || !playwright) failed += 1;
+
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,142 @@
+import type { PreferenceStore } from '../platform/preferenceStore';
+import { isHexColor } from './hexColor';
+import { settingDefault } from './settingsDefaults';
+
+export const nativeBarsOptions = ['none', 'status', 'navigation', 'both'] as const;
+export const screenOrientationOptions = ['system', 'portrait', 'landscape'] as const;
+export const selectorSoundOptions = ['none', 'beretta', 'nikon', 'zippo', 'bic'] as const;
+export const uiThemeOptions = ['system', 'light', 'dark'] as const;
+export const whenShowSeparatorsOptions = ['landscape', 'always'] as const;
+export const zoomedClockItemOptions = ['none', 'hours', 'minutes', 'seconds'] as const;
+
+export type NativeBars = (typeof nativeBarsOptions)[number];
+export type ScreenOrientationSetting = (typeof screenOrientationOptions)[number];
+export type SelectorSound = (typeof selectorSoundOptions)[number];
+export type UiTheme = (typeof uiThemeOptions)[number];
+export type WhenShowSeparators = (typeof whenShowSeparatorsOptions)[number];
+export type ZoomedClockItem = (typeof zoomedClockItemOptions)[number];
+
+/** The user's display settings; one field per settings key, replaced whole on every change. */
+export interface ClockSettings {
+  readonly backgroundDimOpacity: number;
+  readonly clockBackgroundColor: string;
+  readonly clockBackgroundImage: string;
+  readonly clockDigitColor: string;
+  readonly clockDigitColorOpacity: number;
+  readonly clockDigitFont: string;
+  readonly clockDigitFontScaling: number;
+  readonly clockDigitStrokeColor: string;
+  readonly clockDigitStrokeWidth: number;
+  readonly clockPeripheralsColor: string;
+  readonly is12hhTime: boolean;
+  readonly isAppSelectorEnabled: boolean;
+  readonly isClockDigitBold: boolean;
+  readonly isClockDigitNeonGlow: boolean;
+  readonly isClockDigitStroke: boolean;
+  readonly isClockDigitStrokeOnly: boolean;
+  readonly isDimClockBackground: boolean;
+  readonly isDimInfobars: boolean;
+  readonly isHideAllInfo: boolean;
+  readonly isHideBattery: boolean;
+  readonly isHideDate: boolean;
+  readonly isHideLeadingZero: boolean;
+  readonly isHideMenuIcon: boolean;
+  readonly isHideWeather: boolean;
+  readonly isShowFeelsLikeTemperature: boolean;
+  readonly isShowSeconds: boolean;
+  readonly isShowWeatherText: boolean;
+  readonly isShowWeekProgress: boolean;
+  readonly isShowYear: boolean;
+  readonly isUseFahrenheitTemperature: boolean;
+  readonly isWeatherEnabled: boolean;
+  readonly nativeBars: NativeBars;
+  readonly screenOrientation: ScreenOrientationSetting;
+  readonly selectorSound: SelectorSound;
+  readonly uiTheme: UiTheme;
+  readonly whenShowSeparators: WhenShowSeparators;
+  readonly zoomedClockItem: ZoomedClockItem;
+}
+
+export type ClockSettingsKey = keyof ClockSettings;
+
+type FieldKind = 'double' | 'bool' | 'string' | 'color' | readonly string[];
+
+const fieldKinds: { readonly [K in ClockSettingsKey]: FieldKind } = {
+  backgroundDimOpacity: 'double',
+  clockBackgroundColor: 'color',
+  clockBackgroundImage: 'string',
+  clockDigitColor: 'color',
+  clockDigitColorOpacity: 'double',
+  clockDigitFont: 'string',
+  clockDigitFontScaling: 'double',
+  clockDigitStrokeColor: 'color',
+  clockDigitStrokeWidth: 'double',
+  clockPeripheralsColor: 'color',
+  is12hhTime: 'bool',
+  isAppSelectorEnabled: 'bool',
+  isClockDigitBold: 'bool',
+  isClockDigitNeonGlow: 'bool',
+  isClockDigitStroke: 'bool',
+  isClockDigitStrokeOnly: 'bool',
+  isDimClockBackground: 'bool',
+  isDimInfobars: 'bool',
+  isHideAllInfo: 'bool',
+  isHideBattery: 'bool',
+  isHideDate: 'bool',
+  isHideLeadingZero: 'bool',
+  isHideMenuIcon: 'bool',
+  isHideWeather: 'bool',
+  isShowFeelsLikeTemperature: 'bool',
+  isShowSeconds: 'bool',
+  isShowWeatherText: 'bool',
+  isShowWeekProgress: 'bool',
+  isShowYear: 'bool',
+  isUseFahrenheitTemperature: 'bool',
+  isWeatherEnabled: 'bool',
+  nativeBars: nativeBarsOptions,
+  screenOrientation: screenOrientationOptions,
+  selectorSound: selectorSoundOptions,
+  uiTheme: uiThemeOptions,
+  whenShowSeparators: whenShowSeparatorsOptions,
+  zoomedClockItem: zoomedClockItemOptions,
+};
+
+/** The 37 fields in the order of their keys. */
+export const clockSettingsKeys = Object.keys(fieldKinds) as ClockSettingsKey[];
+
+/**
+ * The stored value of a settings key read with its default's type, else the default. A value of
+ * the wrong type, an unknown option word or a colour text that is not hex reads as the default, so
+ * that nothing in storage can stop the app from starting.
+ */
+export function storedSettingOrDefault(
+  store: PreferenceStore,
+  key: string,
+): number | boolean | string {
+  const fallback = settingDefault(key);
+  const value = store.get(key, fallback).value;
+  const kind = fieldKinds[key as ClockSettingsKey];
+  if (kind === 'color' && !isHexColor(value as string)) return fallback.value;
+  if (Array.isArray(kind) && !kind.includes(value as string)) return fallback.value;
+  return value;
+}
+
+/** A record read from the store; fields given in `fields` are taken as they are. */
+export function readClockSettings(
+  store: PreferenceStore,
+  fields: Partial<ClockSettings> = {},
+): ClockSettings {
+  const record: Record<string, unknown> = {};
+  for (const key of clockSettingsKeys) {
+    record[key] = key in fields ? fields[key] : storedSettingOrDefault(store, key);
+  }
+  return Object.freeze(record) as unknown as ClockSettings;
+}
+
+/** A new record with the given fields replaced; reads nothing from the store. */
+export function copyClockSettings(
+  settings: ClockSettings,
+  changes: Partial<ClockSettings>,
+): ClockSettings {
+  return Object.freeze({ ...settings, ...changes });
+}

@@ -1,0 +1,4 @@
+/** The mobile-ads service (only its start-up here; the ad views bring their own calls). */
+export interface AdsService {
+  initialize(): Promise<void>;
+}

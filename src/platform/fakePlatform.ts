@@ -1,0 +1,141 @@
+import type { CloudUser } from './cloud';
+import type { ConnectivityKind } from './connectivity';
+import type { ReportLevel } from './errorReports';
+import { createLicenceRegistry } from './licences';
+import type { LocationPermission, Position } from './location';
+import type { Platform } from './platform';
+import { fakePreferenceStore, type PreferenceValue } from './preferenceStore';
+
+/** A listener set that tests can fire. */
+export function fakeEmitter<T>() {
+  const listeners = new Set<(value: T) => void>();
+  return {
+    listeners,
+    subscribe(listener: (value: T) => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    emit(value: T) {
+      for (const listener of [...listeners]) listener(value);
+    },
+  };
+}
+
+export interface FakePlatformOptions {
+  preferences?: Record<string, PreferenceValue>;
+  http?: Platform['http'];
+  assets?: Record<string, string>;
+}
+
+/** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
+export function createFakePlatform(options: FakePlatformOptions = {}) {
+  const connectivity = fakeEmitter<ConnectivityKind>();
+  const serviceStatus = fakeEmitter<boolean>();
+  const positions = fakeEmitter<Position>();
+  const positionErrors = fakeEmitter<unknown>();
+  const users = fakeEmitter<CloudUser | null>();
+
+  const state = {
+    locationEnabled: true,
+    permission: 'whileInUse' as LocationPermission,
+    permissionAfterRequest: 'whileInUse' as LocationPermission,
+    watchCount: 0,
+    reports: [] as Array<{ kind: 'exception'; error: unknown } | { kind: 'message'; message: string; level: ReportLevel }>,
+    screens: [] as string[],
+    events: [] as Array<{ name: string; params?: Record<string, string | number> }>,
+    navigations: [] as Array<{ from: string | undefined; to: string }>,
+    adsInitialized: false,
+    errorReportsDsn: undefined as string | undefined,
+    cloudInitCount: 0,
+  };
+
+  const platform: Platform = {
+    preferences: fakePreferenceStore(options.preferences),
+    location: {
+      isServiceEnabled: async () => state.locationEnabled,
+      checkPermission: async () => state.permission,
+      requestPermission: async () => {
+        state.permission = state.permissionAfterRequest;
+        return state.permission;
+      },
+      openLocationSettings: async () => false,
+      onServiceStatus: (listener) => serviceStatus.subscribe(listener),
+      watchPosition(_options, onPosition, onError) {
+        state.watchCount += 1;
+        const stopPositions = positions.subscribe(onPosition);
+        const stopErrors = positionErrors.subscribe(onError);
+        return {
+          stop() {
+            state.watchCount -= 1;
+            stopPositions();
+            stopErrors();
+          },
+        };
+      },
+    },
+    connectivity: { onChange: (listener) => connectivity.subscribe(listener) },
+    http: options.http ?? (async () => new Response('', { status: 200 })),
+    analytics: {
+      setCurrentScreen: (name) => void state.screens.push(name),
+      logEvent: (name, params) => void state.events.push({ name, params }),
+    },
+    errorReports: {
+      init: async (dsn) => {
+        state.errorReportsDsn = dsn;
+      },
+      captureException: async (error) => {
+        state.reports.push({ kind: 'exception', error });
+        return 'fake-event';
+      },
+      captureMessage: async (message, level) => {
+        state.reports.push({ kind: 'message', message, level });
+        return 'fake-event';
+      },
+      recordNavigation: (from, to) => void state.navigations.push({ from, to }),
+    },
+    ads: {
+      initialize: async () => {
+        state.adsInitialized = true;
+      },
+    },
+    licences: createLicenceRegistry(),
+    packageInfo: {
+      read: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'app.tarvin.clock' }),
+    },
+    cloud: {
+      initializeApp: async () => {
+        state.cloudInitCount += 1;
+        return { name: '[DEFAULT]' };
+      },
+      auth: () => ({
+        onUserChanged: (listener) => {
+          listener(null);
+          return users.subscribe(listener);
+        },
+        signInWithGoogle: async () => {
+          const user = { uid: 'u1', displayName: 'Test User', email: 'test@example.org', photoUrl: null };
+          users.emit(user);
+          return user;
+        },
+        signOut: async () => users.emit(null),
+      }),
+    },
+    assets: {
+      loadText: async (path) => {
+        const text = options.assets?.[path];
+        if (text === undefined) throw new Error(`No asset ${path}`);
+        return text;
+      },
+      loadBytes: async (path) => {
+        const text = options.assets?.[path];
+        if (text === undefined) throw new Error(`No asset ${path}`);
+        return new TextEncoder().encode(text).buffer as ArrayBuffer;
+      },
+    },
+    now: () => new Date(),
+  };
+
+  return { platform, state, connectivity, serviceStatus, positions, positionErrors, users };
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
