@@ -1,6 +1,7 @@
 import type { ErrorReporter, ReportLevel } from '../platform/errorReports';
 
-type Pending = { kind: 'exception'; error: unknown } | { kind: 'message'; text: string; level: ReportLevel };
+type Pending =
+  { kind: 'exception'; error: unknown } | { kind: 'message'; text: string; level: ReportLevel };
 
 let reporter: ErrorReporter | undefined;
 // Failures met before the client is up (storage or ads at start-up) are sent once it is.

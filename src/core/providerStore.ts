@@ -35,7 +35,10 @@ export function useNotifierState<T, S = T>(
   notifier: StateNotifier<T>,
   select: (state: T) => S = (state) => state as unknown as S,
 ): S {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const subscribe = useCallback(
+    (onChange: () => void) => notifier.addListener(onChange),
+    [notifier],
+  );
   return useSyncExternalStore(subscribe, () => select(notifier.state));
 }
 

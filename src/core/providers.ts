@@ -5,16 +5,16 @@ import { RunFlagsNotifier, type RunFlags } from './runFlags';
 import { ScrollOffsetsNotifier, type ScrollOffsets } from './scrollOffsets';
 import type { ClockSettings } from './clockSettings';
 
-export const clockSettingsProvider = atom(
-  (get) => {
-    const platform = get(currentPlatformAtom);
-    return new ClockSettingsNotifier(platform.preferences, platform.location, reportException);
-  },
-);
+export const clockSettingsProvider = atom((get) => {
+  const platform = get(currentPlatformAtom);
+  return new ClockSettingsNotifier(platform.preferences, platform.location, reportException);
+});
 
 export const scrollOffsetsProvider = atom(() => new ScrollOffsetsNotifier());
 
-export const runFlagsProvider = atom((get) => new RunFlagsNotifier(get(currentPlatformAtom).preferences));
+export const runFlagsProvider = atom(
+  (get) => new RunFlagsNotifier(get(currentPlatformAtom).preferences),
+);
 
 export const analyticsProvider = atom((get) => get(currentPlatformAtom).analytics);
 

@@ -5,6 +5,8 @@ import { createLicenceRegistry } from './licences';
 import type { LocationPermission, Position } from './location';
 import type { Platform } from './platform';
 import { fakePreferenceStore, type PreferenceValue } from './preferenceStore';
+import { createFakeScreen } from './screen';
+import { createMemoryHistory } from './history';
 
 /** A listener set that tests can fire. */
 export function fakeEmitter<T>() {
@@ -35,12 +37,17 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const positionErrors = fakeEmitter<unknown>();
   const users = fakeEmitter<CloudUser | null>();
 
+  const screen = createFakeScreen();
+  const history = createMemoryHistory();
   const state = {
     locationEnabled: true,
     permission: 'whileInUse' as LocationPermission,
     permissionAfterRequest: 'whileInUse' as LocationPermission,
     watchCount: 0,
-    reports: [] as Array<{ kind: 'exception'; error: unknown } | { kind: 'message'; message: string; level: ReportLevel }>,
+    reports: [] as Array<
+      | { kind: 'exception'; error: unknown }
+      | { kind: 'message'; message: string; level: ReportLevel }
+    >,
     screens: [] as string[],
     events: [] as Array<{ name: string; params?: Record<string, string | number> }>,
     navigations: [] as Array<{ from: string | undefined; to: string }>,
@@ -113,7 +120,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
           return users.subscribe(listener);
         },
         signInWithGoogle: async () => {
-          const user = { uid: 'u1', displayName: 'Test User', email: 'test@example.org', photoUrl: null };
+          const user = {
+            uid: 'u1',
+            displayName: 'Test User',
+            email: 'test@example.org',
+            photoUrl: null,
+          };
           users.emit(user);
           return user;
         },
@@ -132,10 +144,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
         return new TextEncoder().encode(text).buffer as ArrayBuffer;
       },
     },
+    screen: screen.service,
+    history: history.port,
     now: () => new Date(),
   };
 
-  return { platform, state, connectivity, serviceStatus, positions, positionErrors, users };
+  return { platform, state, screen, history, connectivity, serviceStatus, positions, positionErrors, users };
 }
 
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -9,6 +9,8 @@ import type { LicenceRegistry } from './licences';
 import type { LocationService } from './location';
 import type { PackageInfoService } from './packageInfo';
 import type { PreferenceStore } from './preferenceStore';
+import type { ScreenService } from './screen';
+import type { HistoryPort } from './history';
 
 /**
  * Every service of the device and of the outside world that the app uses. The browser's set is
@@ -27,6 +29,8 @@ export interface Platform {
   packageInfo: PackageInfoService;
   cloud: CloudPlatform;
   assets: AssetLoader;
+  screen: ScreenService;
+  history: HistoryPort;
   /** The current wall-clock time; tests drive it with fake timers. */
   now(): Date;
 }

@@ -143,6 +143,8 @@ export function memoryBackend(initial: Record<string, PreferenceValue> = {}): Pr
 }
 
 /** A loaded store over memory, for tests. */
-export function fakePreferenceStore(initial: Record<string, PreferenceValue> = {}): PreferenceStore {
+export function fakePreferenceStore(
+  initial: Record<string, PreferenceValue> = {},
+): PreferenceStore {
   return loadPreferenceStore(memoryBackend(initial));
 }

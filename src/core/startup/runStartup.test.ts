@@ -1,0 +1,101 @@
+import { createLicenceRegistry } from '../../platform/licences';
+import { fakePreferenceStore, type PreferenceStore } from '../../platform/preferenceStore';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { runStartup, type StartupServices } from './runStartup';
+
+function setup(overrides: Partial<StartupServices> = {}, stored: PreferenceStore = fakePreferenceStore()) {
+  const steps: string[] = [];
+  const fake = createFakePlatform({ assets: { 'assets/text/OFL.txt': 'SIL OPEN FONT LICENSE' } });
+  let ran: { preferences: PreferenceStore; adsAvailable: boolean } | undefined;
+  const services: StartupServices = {
+    setEdition: (name) => void steps.push(`edition:${name}`),
+    initUiBinding: () => void steps.push('ui'),
+    licences: createLicenceRegistry(),
+    assets: fake.platform.assets,
+    ads: { initialize: async () => void steps.push('ads') },
+    openPreferences: async () => {
+      steps.push('preferences');
+      return stored;
+    },
+    fallbackPreferences: () => fakePreferenceStore(),
+    errorReports: {
+      ...fake.platform.errorReports,
+      init: async (dsn) => void steps.push(`errorReports:${dsn}`),
+    },
+    errorReportsDsn: 'https://0123456789abcdef0123456789abcdef@example.org/1',
+    now: () => new Date(2026, 11, 31, 7, 8, 9, 10),
+    runRootApp: (preferences, options) => {
+      steps.push('run');
+      ran = { preferences, ...options };
+    },
+    ...overrides,
+  };
+  return { steps, services, fake, result: () => ran };
+}
+
+describe('runStartup', () => {
+  it('runs every step in order and counts the first launch', async () => {
+    const { steps, services, result } = setup();
+    await runStartup(services);
+    expect(steps).toEqual([
+      'edition:free',
+      'ui',
+      'ads',
+      'preferences',
+      'errorReports:https://0123456789abcdef0123456789abcdef@example.org/1',
+      'run',
+    ]);
+    const preferences = result()!.preferences;
+    expect(preferences.getString('firstLaunchDate', '')).toBe('2026-12-31 07:08:09.010');
+    expect(preferences.getInt('launchCount', 0)).toBe(1);
+  });
+
+  it('keeps the first launch date and adds one launch on the next start', async () => {
+    const stored = fakePreferenceStore({
+      firstLaunchDate: { type: 'string', value: '2021-03-25 06:05:04.123' },
+      launchCount: { type: 'int', value: 4 },
+    });
+    const { services } = setup({}, stored);
+    await runStartup(services);
+    expect(stored.getString('firstLaunchDate', '')).toBe('2021-03-25 06:05:04.123');
+    expect(stored.getInt('launchCount', 0)).toBe(5);
+  });
+
+  it('writes the first launch date when the stored one is empty', async () => {
+    const stored = fakePreferenceStore({ firstLaunchDate: { type: 'string', value: '' } });
+    await runStartup(setup({}, stored).services);
+    expect(stored.getString('firstLaunchDate', '')).toBe('2026-12-31 07:08:09.010');
+  });
+
+  it('goes on without ads or storage and reports both once reports are up', async () => {
+    const reported: unknown[] = [];
+    const adsFailure = new Error('ads down');
+    const storageFailure = new Error('storage refused');
+    const { services, result, fake } = setup({
+      ads: { initialize: async () => Promise.reject(adsFailure) },
+      openPreferences: async () => Promise.reject(storageFailure),
+    });
+    services.errorReports = {
+      ...fake.platform.errorReports,
+      init: async () => undefined,
+      captureException: async (error) => {
+        reported.push(error);
+        return 'id';
+      },
+    };
+    await runStartup(services);
+    expect(result()!.adsAvailable).toBe(false);
+    expect(result()!.preferences.getInt('launchCount', 0)).toBe(1);
+    await vi.waitFor(() => expect(reported).toEqual([adsFailure, storageFailure]));
+  });
+
+  it('registers a licence collector that loads the licence text each time it is read', async () => {
+    const { services } = setup();
+    await runStartup(services);
+    for (let read = 0; read < 2; read += 1) {
+      const entries = [];
+      for await (const entry of services.licences.collect()) entries.push(entry);
+      expect(entries).toEqual([{ packages: ['fonts'], text: 'SIL OPEN FONT LICENSE' }]);
+    }
+  });
+});

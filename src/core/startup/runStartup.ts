@@ -1,0 +1,78 @@
+import type { AdsService } from '../../platform/ads';
+import type { AssetLoader } from '../../platform/assets';
+import type { ErrorReporter } from '../../platform/errorReports';
+import type { LicenceRegistry } from '../../platform/licences';
+import type { PreferenceStore } from '../../platform/preferenceStore';
+import { attachErrorReporter, reportException } from '../errorReporting';
+import { formatLocalDateTime } from '../localDateTime';
+import { appStateDefault } from '../settingsDefaults';
+import { collectFontLicences } from './collectFontLicences';
+
+/** What start-up needs before any view or provider exists. */
+export interface StartupServices {
+  setEdition(name: string): void;
+  initUiBinding(): void;
+  licences: LicenceRegistry;
+  assets: AssetLoader;
+  ads: AdsService;
+  /** Opens the preference store and loads it whole. */
+  openPreferences(): Promise<PreferenceStore>;
+  /** The store used when the real one cannot be opened, so settings still work for this run. */
+  fallbackPreferences(): PreferenceStore;
+  errorReports: ErrorReporter;
+  errorReportsDsn: string | undefined;
+  now(): Date;
+  runRootApp(preferences: PreferenceStore, options: { adsAvailable: boolean }): void;
+}
+
+/**
+ * The start-up sequence, each step awaited before the next. Ads and storage failures do not end
+ * it (a blank screen would help nobody): the app runs without ads or with settings kept in memory,
+ * and the failure is reported once the error-report client is up.
+ */
+export async function runStartup(services: StartupServices): Promise<void> {
+  const laterReports: unknown[] = [];
+
+  services.setEdition('free');
+  services.initUiBinding();
+  services.licences.register(() => collectFontLicences(services.assets));
+
+  let adsAvailable = true;
+  try {
+    await services.ads.initialize();
+  } catch (error) {
+    adsAvailable = false;
+    laterReports.push(error);
+  }
+
+  let preferences: PreferenceStore;
+  try {
+    preferences = await services.openPreferences();
+  } catch (error) {
+    preferences = services.fallbackPreferences();
+    laterReports.push(error);
+  }
+
+  const firstLaunchDefault = appStateDefault('firstLaunchDate').value as string;
+  if (preferences.getString('firstLaunchDate', firstLaunchDefault) === '') {
+    await writeOrKeep(laterReports, () =>
+      preferences.setString('firstLaunchDate', formatLocalDateTime(services.now())),
+    );
+  }
+  const launchCount = preferences.getInt('launchCount', appStateDefault('launchCount').value as number);
+  await writeOrKeep(laterReports, () => preferences.setInt('launchCount', launchCount + 1));
+
+  await services.errorReports.init(services.errorReportsDsn);
+  await attachErrorReporter(services.errorReports);
+  for (const error of laterReports) void reportException(error);
+  services.runRootApp(preferences, { adsAvailable });
+}
+
+/** A write that storage refuses (quota, private mode) keeps the value in memory for this run. */
+async function writeOrKeep(laterReports: unknown[], write: () => Promise<void>) {
+  try {
+    await write();
+  } catch (error) {
+    laterReports.push(error);
+  }
+}

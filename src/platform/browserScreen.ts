@@ -1,0 +1,63 @@
+import type { ScreenService } from './screen';
+
+type LockableOrientation = ScreenOrientation & {
+  lock?: (orientation: 'portrait' | 'landscape') => Promise<void>;
+};
+
+/**
+ * The screen over the Screen Wake Lock, Fullscreen and Screen Orientation APIs. A browser may lack
+ * any of them or refuse (fullscreen needs a user gesture): such calls reject and callers ignore or
+ * report them. The wake lock is taken again when the page becomes visible, since browsers release
+ * it whenever the page is hidden.
+ */
+export function createBrowserScreen(): ScreenService {
+  let wanted = false;
+  let sentinel: WakeLockSentinel | undefined;
+
+  const acquire = async () => {
+    if (!('wakeLock' in navigator)) return;
+    if (sentinel && !sentinel.released) return;
+    sentinel = await navigator.wakeLock.request('screen');
+  };
+
+  document.addEventListener('visibilitychange', () => {
+    if (wanted && document.visibilityState === 'visible') acquire().catch(() => undefined);
+  });
+
+  return {
+    async setWakeLock(on) {
+      wanted = on;
+      if (on) {
+        await acquire();
+      } else {
+        const held = sentinel;
+        sentinel = undefined;
+        await held?.release();
+      }
+    },
+    async applySystemBars(bars) {
+      if (bars === 'none') {
+        if (!document.fullscreenElement) await document.documentElement.requestFullscreen?.();
+      } else if (document.fullscreenElement) {
+        await document.exitFullscreen();
+      }
+    },
+    async lockOrientation(orientation) {
+      const lockable = screen.orientation as LockableOrientation | undefined;
+      if (!lockable?.lock) return;
+      await lockable.lock(orientation);
+    },
+    unlockOrientation() {
+      screen.orientation?.unlock?.();
+    },
+    setStatusBarColor(cssColor) {
+      let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+      if (!meta) {
+        meta = document.createElement('meta');
+        meta.name = 'theme-color';
+        document.head.append(meta);
+      }
+      meta.content = cssColor;
+    },
+  };
+}
