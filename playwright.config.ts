@@ -39,10 +39,24 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // The build points its weather service at 127.0.0.1:4180 and its font host and online probe
+  // at 127.0.0.1:4181 (see scripts/check.sh); the stand-ins answer there.
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node test-services/weatherStandIn.mjs --port 4180',
+      url: 'http://127.0.0.1:4180/_control',
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node test-services/fontHostStandIn.mjs --port 4181',
+      url: 'http://127.0.0.1:4181/_control',
+      reuseExistingServer: false,
+    },
+  ],
 });

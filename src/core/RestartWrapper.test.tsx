@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { useClockSettings, useClockSettingsNotifier, useRunFlags, useRunFlagsNotifier } from './providers';
+import {
+  useClockSettings,
+  useClockSettingsNotifier,
+  useRunFlags,
+  useRunFlagsNotifier,
+} from './providers';
 import { RestartWrapper, useRestartApp } from './RestartWrapper';
 
 function Probe() {

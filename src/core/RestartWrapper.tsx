@@ -8,7 +8,13 @@ const RestartContext = createContext<(() => void) | null>(null);
  * The outermost view of the app's own. A restart discards the provider container and everything
  * below, so every provider is built afresh from the preference store, and the app lands on home.
  */
-export function RestartWrapper({ platform, children }: { platform: Platform; children: ReactNode }) {
+export function RestartWrapper({
+  platform,
+  children,
+}: {
+  platform: Platform;
+  children: ReactNode;
+}) {
   const [generation, setGeneration] = useState(0);
   const store = useMemo(() => {
     void generation;

@@ -7,7 +7,8 @@ import { dateFnsLocale } from './texts/defaultLocale';
  * does a pattern that gives no text, which has no first character to capitalise.
  */
 export function formatDateCapitalized(date: Date, pattern: string, locale = 'en_US'): string {
-  const text = format(date, pattern, { locale: dateFnsLocale(locale) });
+  // date-fns fails on an empty pattern with an unhelpful TypeError of its own.
+  const text = pattern === '' ? '' : format(date, pattern, { locale: dateFnsLocale(locale) });
   const first = text.codePointAt(0);
   if (first === undefined) throw new RangeError(`The date pattern "${pattern}" gives no text`);
   const head = String.fromCodePoint(first);

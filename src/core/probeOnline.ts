@@ -27,7 +27,15 @@ export async function probeOnline(
       signal?.removeEventListener('abort', abort);
     };
   });
-  const answered = http(url, { method: 'GET', signal: controller.signal }).then(
+  // An opaque answer still proves the host was reached, whatever its CORS headers say; a cached
+  // one would not, so the cache is bypassed.
+  const request: RequestInit = {
+    method: 'GET',
+    mode: 'no-cors',
+    cache: 'no-store',
+    signal: controller.signal,
+  };
+  const answered = http(url, request).then(
     (response) => {
       // Only reachability matters; dropping the body frees the connection at once.
       response.body?.cancel().catch(() => {});

@@ -6,7 +6,23 @@ import type { LocationPermission, Position } from './location';
 import type { Platform } from './platform';
 import { fakePreferenceStore, type PreferenceValue } from './preferenceStore';
 import { createFakeScreen } from './screen';
+import { createFakeAppUpdate } from './appUpdate';
 import { createMemoryHistory } from './history';
+import { createFakeAppLauncher } from './appLauncher';
+import { createFakeAudio } from './audio';
+import { createFakeBattery } from './battery';
+import { createFakeTorch } from './torch';
+import { createFakeVibration } from './vibration';
+import { createFakeThemeModeStore } from './themeModeStore';
+import { createFakeWindowSize } from './windowSize';
+import { createFakeColorScheme } from './colorScheme';
+import { createFakeFontCache } from './fontCache';
+import { createFakePageVisibility } from './pageVisibility';
+import { createMemoryFileStore } from './fileStore';
+import { createFakeShare } from './share';
+import { createFakeInAppReview } from './inAppReview';
+import { createFakePurchases } from './purchases';
+import { createFakeUrlLauncher } from './urlLauncher';
 
 /** A listener set that tests can fire. */
 export function fakeEmitter<T>() {
@@ -27,6 +43,8 @@ export interface FakePlatformOptions {
   preferences?: Record<string, PreferenceValue>;
   http?: Platform['http'];
   assets?: Record<string, string>;
+  /** Font addresses already in the font cache. */
+  cachedFonts?: Iterable<string>;
 }
 
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
@@ -39,6 +57,25 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
 
   const screen = createFakeScreen();
   const history = createMemoryHistory();
+  const appUpdate = createFakeAppUpdate();
+  const battery = createFakeBattery();
+  const vibration = createFakeVibration();
+  const torch = createFakeTorch();
+  const appLauncher = createFakeAppLauncher();
+  const audio = createFakeAudio();
+  const preferences = fakePreferenceStore(options.preferences);
+  // Reads and writes `is_dark` in the same store as the settings, as the browser's does.
+  const themeMode = createFakeThemeModeStore(preferences);
+  const windowSize = createFakeWindowSize();
+  const fonts = createFakeFontCache(options.cachedFonts);
+  const pageVisibility = createFakePageVisibility();
+  const colorScheme = createFakeColorScheme();
+  const files = createMemoryFileStore();
+  const share = createFakeShare();
+  // Like the browser's: no review flow and no product until a test sets them.
+  const review = createFakeInAppReview(false);
+  const purchases = createFakePurchases();
+  const urlLauncher = createFakeUrlLauncher();
   const state = {
     locationEnabled: true,
     permission: 'whileInUse' as LocationPermission,
@@ -57,7 +94,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   };
 
   const platform: Platform = {
-    preferences: fakePreferenceStore(options.preferences),
+    preferences,
     location: {
       isServiceEnabled: async () => state.locationEnabled,
       checkPermission: async () => state.permission,
@@ -145,11 +182,53 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
       },
     },
     screen: screen.service,
+    appUpdate: appUpdate.service,
     history: history.port,
+    battery: battery.service,
+    vibration: vibration.service,
+    torch: torch.service,
+    appLauncher: appLauncher.service,
+    audio: audio.service,
+    themeModeStore: themeMode.store,
+    windowSize: windowSize.source,
+    colorScheme: colorScheme.source,
+    fontCache: fonts.fontCache,
+    pageVisibility: pageVisibility.service,
+    files: files.store,
+    share: share.service,
+    review: review.service,
+    purchases: purchases.service,
+    urlLauncher: urlLauncher.service,
     now: () => new Date(),
   };
 
-  return { platform, state, screen, history, connectivity, serviceStatus, positions, positionErrors, users };
+  return {
+    platform,
+    state,
+    files,
+    share,
+    review,
+    purchases,
+    urlLauncher,
+    fonts,
+    pageVisibility,
+    screen,
+    history,
+    appUpdate,
+    battery,
+    vibration,
+    torch,
+    appLauncher,
+    audio,
+    themeMode,
+    windowSize,
+    colorScheme,
+    connectivity,
+    serviceStatus,
+    positions,
+    positionErrors,
+    users,
+  };
 }
 
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,4 +1,5 @@
 import type { AdsService } from './ads';
+import type { AppUpdateService } from './appUpdate';
 import type { AnalyticsClient } from './analytics';
 import type { AssetLoader } from './assets';
 import type { CloudPlatform } from './cloud';
@@ -11,6 +12,21 @@ import type { PackageInfoService } from './packageInfo';
 import type { PreferenceStore } from './preferenceStore';
 import type { ScreenService } from './screen';
 import type { HistoryPort } from './history';
+import type { AppLauncher } from './appLauncher';
+import type { AudioService } from './audio';
+import type { BatteryService } from './battery';
+import type { TorchService } from './torch';
+import type { VibrationService } from './vibration';
+import type { ThemeModeStore } from './themeModeStore';
+import type { WindowSizeSource } from './windowSize';
+import type { SystemColorScheme } from './colorScheme';
+import type { FontCache } from './fontCache';
+import type { PageVisibility } from './pageVisibility';
+import type { FileStore } from './fileStore';
+import type { ShareService } from './share';
+import type { InAppReview } from './inAppReview';
+import type { PurchaseService } from './purchases';
+import type { UrlLauncher } from './urlLauncher';
 
 /**
  * Every service of the device and of the outside world that the app uses. The browser's set is
@@ -30,7 +46,24 @@ export interface Platform {
   cloud: CloudPlatform;
   assets: AssetLoader;
   screen: ScreenService;
+  appUpdate: AppUpdateService;
   history: HistoryPort;
+  battery: BatteryService;
+  vibration: VibrationService;
+  torch: TorchService;
+  appLauncher: AppLauncher;
+  audio: AudioService;
+  themeModeStore: ThemeModeStore;
+  windowSize: WindowSizeSource;
+  colorScheme: SystemColorScheme;
+  fontCache: FontCache;
+  pageVisibility: PageVisibility;
+  /** The app's private files (the backgrounds folder). */
+  files: FileStore;
+  share: ShareService;
+  review: InAppReview;
+  purchases: PurchaseService;
+  urlLauncher: UrlLauncher;
   /** The current wall-clock time; tests drive it with fake timers. */
   now(): Date;
 }

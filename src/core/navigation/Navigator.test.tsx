@@ -21,7 +21,9 @@ function TestScreen() {
     <div data-testid={`screen-${route.name}`} data-current={String(route.isCurrent)}>
       <span>{JSON.stringify(route.argument ?? null)}</span>
       <button onClick={() => navigator.push('/settings')}>settings {route.name}</button>
-      <button onClick={() => navigator.push('/fitting', { name: 'Astral' })}>fit {route.name}</button>
+      <button onClick={() => navigator.push('/fitting', { name: 'Astral' })}>
+        fit {route.name}
+      </button>
       <button onClick={() => navigator.pop()}>back {route.name}</button>
     </div>
   );

@@ -2,7 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import type { HistoryPort } from '../../platform/history';
 import { reportException } from '../errorReporting';
 import { readHistoryEntry } from './historyEntry';
-import { NavigatorContext, RouteContext, type NavigatorApi, type RouteInfo } from './navigatorContext';
+import {
+  NavigatorContext,
+  RouteContext,
+  type NavigatorApi,
+  type RouteInfo,
+} from './navigatorContext';
 import { isRouteName, type NavigatorObserver, type RouteEntry, type RouteName } from './routes';
 
 export type ScreenTable = Readonly<Record<RouteName, ComponentType>>;

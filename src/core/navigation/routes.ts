@@ -1,4 +1,11 @@
-export const routeNames = ['/', '/settings', '/collection', '/market', '/fitting', '/about'] as const;
+export const routeNames = [
+  '/',
+  '/settings',
+  '/collection',
+  '/market',
+  '/fitting',
+  '/about',
+] as const;
 
 export type RouteName = (typeof routeNames)[number];
 

@@ -3,7 +3,10 @@ import { fakePreferenceStore, type PreferenceStore } from '../../platform/prefer
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { runStartup, type StartupServices } from './runStartup';
 
-function setup(overrides: Partial<StartupServices> = {}, stored: PreferenceStore = fakePreferenceStore()) {
+function setup(
+  overrides: Partial<StartupServices> = {},
+  stored: PreferenceStore = fakePreferenceStore(),
+) {
   const steps: string[] = [];
   const fake = createFakePlatform({ assets: { 'assets/text/OFL.txt': 'SIL OPEN FONT LICENSE' } });
   let ran: { preferences: PreferenceStore; adsAvailable: boolean } | undefined;

@@ -59,7 +59,10 @@ export async function runStartup(services: StartupServices): Promise<void> {
       preferences.setString('firstLaunchDate', formatLocalDateTime(services.now())),
     );
   }
-  const launchCount = preferences.getInt('launchCount', appStateDefault('launchCount').value as number);
+  const launchCount = preferences.getInt(
+    'launchCount',
+    appStateDefault('launchCount').value as number,
+  );
   await writeOrKeep(laterReports, () => preferences.setInt('launchCount', launchCount + 1));
 
   await services.errorReports.init(services.errorReportsDsn);

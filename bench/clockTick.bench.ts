@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { installPageProbes, type ProbeCommit, type ProbeTimer } from './pageProbes';
+import { workPerSecond, type WorkKind } from './traceTimes';
+
+const runSeconds = Number(process.env.BENCH_SECONDS ?? 60);
+const trips = Number(process.env.BENCH_TRIPS ?? 50);
+// The heap after a garbage collection may move by allocator noise, but not by a steady leak.
+const heapToleranceBytes = 512 * 1024;
+
+type Probes = {
+  startRecording(): void;
+  stopRecording(): ProbeCommit[];
+  pendingTimers(): ProbeTimer[];
+  tickingViews(): string[];
+};
+const probes = (page: Page) => ({
+  start: () => page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.startRecording()),
+  stop: () => page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.stopRecording()),
+  timers: () => page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.pendingTimers()),
+  tickingViews: () =>
+    page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.tickingViews()),
+});
+
+const count = <T>(items: T[], key: (item: T) => string) => {
+  const counts: Record<string, number> = {};
+  for (const item of items) counts[key(item)] = (counts[key(item)] ?? 0) + 1;
+  return Object.fromEntries(Object.entries(counts).sort((a, b) => b[1] - a[1]));
+};
+
+const summary = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mean = values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return { mean: +mean.toFixed(3), p95: +p95.toFixed(3), max: +(sorted.at(-1) ?? 0).toFixed(3) };
+};
+
+async function tripToSettingsAndBack(page: Page) {
+  const corner = page.getByTestId('settings-corner');
+  const box = await corner.boundingBox();
+  if (!box) throw new Error('The settings corner is not on the home screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.waitForURL(/\/settings$/);
+  await page.goBack();
+  await page.waitForURL(/\/$/);
+  await expect(page.getByTestId('clock-face')).toBeVisible();
+}
+
+test('the home clock over a run with seconds shown', async ({ page, browser }) => {
+  await page.addInitScript(installPageProbes);
+  await page.addInitScript(() =>
+    localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true })),
+  );
+  // Nothing leaves the machine: the app runs as offline, with its bundled fonts.
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const cdp = await page.context().newCDPSession(page);
+  const heapUsed = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+
+  await page.goto('/');
+  await expect(page.locator('[data-part="seconds"]')).toBeVisible();
+  await page.waitForTimeout(3_000);
+
+  const heapAtStart = await heapUsed();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
+  await probes(page).start();
+  await page.waitForTimeout(runSeconds * 1_000);
+  const commits = await probes(page).stop();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const heapAtEnd = await heapUsed();
+
+  const ticksBefore = (await probes(page).timers()).filter((t) => t.isTick).length;
+  const viewsBefore = await probes(page).tickingViews();
+  const heapAfterTrips: number[] = [];
+  for (let trip = 1; trip <= trips; trip += 1) {
+    await tripToSettingsAndBack(page);
+    if (trip === Math.min(10, trips) || trip === trips) heapAfterTrips.push(await heapUsed());
+  }
+  await page.waitForTimeout(2_000);
+  const timersAfter = await probes(page).timers();
+  const viewsAfter = await probes(page).tickingViews();
+  const ticksAfter = timersAfter.filter((t) => t.isTick).length;
+
+  const rendered = commits.flatMap((c) => c.rendered);
+  const outside = rendered.filter((r) => !r.inClockFace);
+  const work = workPerSecond(trace.traceEvents, runSeconds);
+  const perTick = (kind: WorkKind) => summary(work.map((w) => w[kind]));
+  const report = {
+    seconds: runSeconds,
+    perTick: {
+      commits: +(commits.length / runSeconds).toFixed(2),
+      componentsRendered: +(rendered.length / runSeconds).toFixed(2),
+      scriptMs: perTick('script'),
+      styleMs: perTick('style'),
+      layoutMs: perTick('layout'),
+      paintMs: perTick('paint'),
+    },
+    componentsRenderedOverRun: count(rendered, (r) => (r.inClockFace ? r.name : `${r.name} (outside the clock face)`)),
+    heap: { startBytes: heapAtStart, endBytes: heapAtEnd, growthBytes: heapAtEnd - heapAtStart },
+    trips: {
+      count: trips,
+      tickingViewsBefore: viewsBefore,
+      tickTimersBefore: ticksBefore,
+      tickingViewsAfter: viewsAfter,
+      tickTimersAfter: ticksAfter,
+      heapAfterTripsBytes: heapAfterTrips,
+      pendingTimersAfter: count(timersAfter, (t) => `${t.kind} ${t.delay} ms at ${t.origin}`),
+    },
+  };
+
+  mkdirSync('.reports', { recursive: true });
+  writeFileSync('.reports/clock-tick-bench.json', `${JSON.stringify(report, null, 2)}\n`);
+  console.log(JSON.stringify(report, null, 2));
+
+  expect.soft(outside, 'components outside the clock face rendered on ticks').toEqual([]);
+  expect.soft(heapAtEnd - heapAtStart, 'heap growth over the run').toBeLessThan(heapToleranceBytes);
+  expect.soft(viewsAfter.length, 'ticking views on the home screen').toBeGreaterThan(0);
+  expect.soft(ticksAfter, 'tick timers after the trips, one per ticking view').toBe(viewsAfter.length);
+});

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { shot } from './shots';
+
+test.describe('home screen', () => {
+  test('shows the clock and opens the ring where the second tap went down', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await page.mouse.dblclick(200, 420);
+    const ring = page.getByTestId('app-selector-ring');
+    await expect(ring).toHaveAttribute('data-open', 'true');
+    const centre = await page.getByTestId('app-selector-center').boundingBox();
+    expect(Math.abs(centre!.x + centre!.width / 2 - 200)).toBeLessThan(40);
+    expect(Math.abs(centre!.y + centre!.height / 2 - 420)).toBeLessThan(40);
+    await page.waitForTimeout(400);
+    await shot(page, 'home-ring-portrait');
+
+    await page.mouse.click(30, 120);
+    await expect(ring).toHaveCount(0);
+  });
+
+  test('opens the ring in landscape too', async ({ page }) => {
+    await page.setViewportSize({ width: 807, height: 392 });
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await page.mouse.dblclick(400, 200);
+    await expect(page.getByTestId('app-selector-ring')).toHaveAttribute('data-open', 'true');
+    await page.waitForTimeout(400);
+    await shot(page, 'home-ring-landscape');
+  });
+
+  test('a tap on the settings corner shows the hint, a long tap opens the settings', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const corner = page.getByTestId('settings-corner');
+    await corner.click();
+    await expect(page.getByTestId('toast')).toHaveText('Long-tap the icon please.');
+    await shot(page, 'home-hint');
+
+    const box = (await corner.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByLabel('Screen: Home/clock')).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { useInterstitialAdHook } from '../ads/useInterstitialAdHook';
+import { useClockSettings } from '../core/providers';
+import { useAppTexts } from '../core/texts/useAppTexts';
+import { AppSelectorRing } from './appSelector/AppSelectorRing';
+import { useAppSelector } from './appSelector/useAppSelector';
+import { BottomInfoBar } from './bottomInfoBar/BottomInfoBar';
+import { ClockFace } from './clockFace/ClockFace';
+import { gestureAreaStyle, useTapGestures } from './gestures/useTapGestures';
+import { HomeBackground } from './home/HomeBackground';
+import { OfflineSnackBar } from './home/OfflineSnackBar';
+import { UpdateBanner } from './home/UpdateBanner';
+import { useHomeScreenEffects } from './home/useHomeScreenEffects';
+import { TopInfoBar } from './topInfoBar/TopInfoBar';
+
+/** The full-screen clock on "/": background, the three rows, the quick-app ring over them. */
+export function HomeScreen() {
+  const texts = useAppTexts();
+  useInterstitialAdHook();
+  const applySystemBars = useHomeScreenEffects();
+  const nativeBars = useClockSettings((s) => s.nativeBars);
+  const isAppSelectorEnabled = useClockSettings((s) => s.isAppSelectorEnabled);
+  const selector = useAppSelector();
+  const gestures = useTapGestures({
+    onTap: nativeBars === 'none' ? undefined : applySystemBars,
+    onDoubleTapDown: isAppSelectorEnabled ? selector.openAppSelector : undefined,
+  });
+
+  return (
+    <Box
+      role="main"
+      aria-label={texts.homeScreenSemantics}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      <Box
+        {...gestures}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          ...gestureAreaStyle,
+        }}
+      >
+        <HomeBackground>
+          <TopInfoBar />
+          <ClockFace />
+          <BottomInfoBar />
+        </HomeBackground>
+        {selector.isSelectorVisible && (
+          <AppSelectorRing
+            ref={selector.selectorRef}
+            center={selector.tapPoint}
+            actions={selector.actions}
+            onDisplayChange={selector.onSelectorDisplayChange}
+          />
+        )}
+      </Box>
+      <UpdateBanner />
+      <OfflineSnackBar />
+    </Box>
+  );
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { SelectorSound } from '../../core/clockSettings';
+import { attachErrorReporter } from '../../core/errorReporting';
+import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { clockSettingsProvider } from '../../core/providers';
+import { recordScreenSize } from '../../core/screenSize';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { AppSelectorRing, ringAnimationMs } from './AppSelectorRing';
+import { calendarIntent, dialerIntent } from './quickApps';
+import { useAppSelector } from './useAppSelector';
+
+function Home() {
+  const selector = useAppSelector();
+  return (
+    <div>
+      <button onClick={() => selector.openAppSelector({ x: 120, y: 300 })}>double tap</button>
+      {selector.isSelectorVisible && (
+        <AppSelectorRing
+          ref={selector.selectorRef}
+          center={selector.tapPoint}
+          actions={selector.actions}
+          onDisplayChange={selector.onSelectorDisplayChange}
+        />
+      )}
+    </div>
+  );
+}
+
+const sounds = {
+  'assets/sounds/zippo.mp3': 'zippo',
+  'assets/sounds/bic.mp3': 'bic',
+};
+
+async function renderHome(sound: SelectorSound = 'none', assets: Record<string, string> = sounds) {
+  const fake = createFakePlatform({
+    preferences: { selectorSound: { type: 'string', value: sound } },
+    assets,
+  });
+  const store = createProviderStore(fake.platform);
+  const view = render(
+    <ProviderContainer store={store}>
+      <Home />
+    </ProviderContainer>,
+  );
+  await act(async () => {});
+  return { fake, store, view };
+}
+
+const ring = () => screen.queryByTestId('app-selector-ring');
+const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+const doubleTap = () => fireEvent.click(screen.getByText('double tap'));
+
+async function openRing() {
+  doubleTap();
+  await advance(305);
+}
+
+describe('quick-app ring', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    recordScreenSize({ width: 392, height: 807, isPortrait: true });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('is built closed at the tap, opens after 100 ms and clicks 205 ms later', async () => {
+    const { fake } = await renderHome('zippo');
+    doubleTap();
+    expect(ring()).toHaveAttribute('data-open', 'false');
+    expect(ring()).toHaveStyle({ left: '120px', top: '300px' });
+    await advance(99);
+    expect(ring()).toHaveAttribute('data-open', 'false');
+    await advance(1);
+    expect(ring()).toHaveAttribute('data-open', 'true');
+    await advance(204);
+    expect(fake.audio.played()).toEqual([]);
+    await advance(1);
+    expect(fake.audio.played()).toEqual(['zippo']);
+  });
+
+  it('plays a sound chosen while the app runs into the same pool', async () => {
+    const { fake, store } = await renderHome('zippo');
+    await act(async () => store.get(clockSettingsProvider).setSelectorSound('bic'));
+    await openRing();
+    expect(fake.audio.played()).toEqual(['bic']);
+    expect(fake.audio.state.poolsCreated).toBe(1);
+  });
+
+  it('opens silently with "none"', async () => {
+    const { fake } = await renderHome('none');
+    await openRing();
+    expect(ring()).toHaveAttribute('data-open', 'true');
+    expect(fake.audio.state.loads).toEqual([]);
+    expect(fake.audio.state.plays).toEqual([]);
+  });
+
+  it('opens silently, reporting it, when the sound cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { fake } = await renderHome('zippo', {});
+    await attachErrorReporter(fake.platform.errorReports);
+    await openRing();
+    expect(ring()).toHaveAttribute('data-open', 'true');
+    expect(fake.audio.state.plays).toEqual([]);
+    expect(fake.state.reports).toEqual([
+      { kind: 'exception', error: new Error('No asset assets/sounds/zippo.mp3') },
+    ]);
+  });
+
+  it.each(['app-selector-center', 'app-selector-backdrop'])(
+    'closes with %s and is removed once the closing has played',
+    async (testId) => {
+      await renderHome();
+      await openRing();
+      fireEvent.click(screen.getByTestId(testId));
+      expect(ring()).toHaveAttribute('data-open', 'false');
+      await advance(ringAnimationMs - 1);
+      expect(ring()).not.toBeNull();
+      await advance(1);
+      expect(ring()).toBeNull();
+    },
+  );
+
+  it('leaves no timer behind when the home screen goes away', async () => {
+    const { view } = await renderHome('zippo');
+    doubleTap();
+    await advance(150);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('buttons', () => {
+    const press = async (name: string) => {
+      await openRing();
+      await act(async () => fireEvent.click(screen.getByTestId(`app-selector-${name}`)));
+    };
+
+    it.each([
+      ['calendar', calendarIntent],
+      ['dialer', dialerIntent],
+    ])('%s buzzes, opens its app on Android and closes the ring', async (name, intent) => {
+      const { fake } = await renderHome();
+      await press(name);
+      expect(fake.vibration.state.vibrations).toEqual([15]);
+      expect(fake.appLauncher.state.launched).toEqual([intent]);
+      await advance(ringAnimationMs);
+      expect(ring()).toBeNull();
+    });
+
+    it('opens nothing off Android, and works without a vibrator', async () => {
+      const { fake } = await renderHome();
+      fake.appLauncher.state.isAndroid = false;
+      fake.vibration.state.hasVibrator = false;
+      await press('alarms');
+      expect(fake.vibration.state.vibrations).toEqual([]);
+      expect(fake.appLauncher.state.launched).toEqual([]);
+    });
+
+    it('reports a launch that fails and still closes the ring', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { fake } = await renderHome();
+      await attachErrorReporter(fake.platform.errorReports);
+      fake.appLauncher.state.failure = new Error('No activity found');
+      await press('calendar');
+      await advance(ringAnimationMs);
+      expect(ring()).toBeNull();
+      expect(fake.state.reports).toEqual([
+        { kind: 'exception', error: new Error('No activity found') },
+      ]);
+    });
+
+    it('switches the torch on, then off, across rings', async () => {
+      const { fake } = await renderHome();
+      await press('torch');
+      expect(fake.torch.state.isOn).toBe(true);
+      await advance(ringAnimationMs);
+      await press('torch');
+      expect(fake.torch.state).toMatchObject({ isOn: false, calls: ['on', 'off'] });
+      expect(fake.vibration.state.vibrations).toEqual([15, 15]);
+    });
+
+    it('keeps the torch state when switching fails', async () => {
+      const { fake } = await renderHome();
+      fake.torch.state.failure = new Error('Camera in use');
+      await press('torch');
+      await advance(ringAnimationMs);
+      fake.torch.state.failure = undefined;
+      await press('torch');
+      expect(fake.torch.state).toMatchObject({ isOn: true, calls: ['on', 'on'] });
+    });
+  });
+});

@@ -1,0 +1,4 @@
+import { atom, currentPlatformAtom } from '../../core/providerStore';
+
+/** The device's battery service, one for the container. */
+export const batteryProvider = atom((get) => get(currentPlatformAtom).battery);

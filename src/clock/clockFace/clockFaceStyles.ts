@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import type { ClockSettings } from '../../core/clockSettings';
+import { scaledSize } from '../../core/scaledSize';
+import type { ScreenSize } from '../../core/screenSize';
+import { digitTextStyle, type DigitStyleOptions } from '../digitStyle/digitStyle';
+import type { FontMap } from '../fonts/clockFont';
+
+/** The styles of a text's two layers; an absent layer is not drawn. */
+export interface LayerStyles {
+  readonly stroke?: CSSProperties;
+  readonly fill?: CSSProperties;
+}
+
+const partOptions: DigitStyleOptions = { size: 10, capStroke: false };
+const separatorOptions: DigitStyleOptions = { size: 100, capStroke: true };
+
+/**
+ * The layers of the time parts or of the separators. The text scale multiplies the font size
+ * only, as a text scale factor does; outlines and glow keep their widths.
+ */
+export function layerStylesOf(
+  settings: ClockSettings,
+  fonts: FontMap,
+  kind: 'part' | 'separator',
+  screen: ScreenSize,
+): LayerStyles {
+  const scaling = settings.clockDigitFontScaling;
+  const textScale = scaledSize(kind === 'part' ? scaling : scaling / 30, undefined, screen);
+  const options = { ...(kind === 'part' ? partOptions : separatorOptions), screen };
+  const layer = (strokeLayer: boolean): CSSProperties => {
+    const style = digitTextStyle(settings, fonts, { ...options, strokeLayer });
+    return { ...style, fontSize: Number(style.fontSize) * textScale };
+  };
+  const { isClockDigitStroke: stroke, isClockDigitStrokeOnly: strokeOnly } = settings;
+  return {
+    stroke: stroke ? layer(true) : undefined,
+    fill: stroke && strokeOnly ? undefined : layer(false),
+  };
+}

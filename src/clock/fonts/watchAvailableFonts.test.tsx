@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react';
+import { reportException } from '../../core/errorReporting';
+import { RouteContext, type RouteInfo } from '../../core/navigation/navigatorContext';
+import type { RouteName } from '../../core/navigation/routes';
+import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { useClockSettings } from '../../core/providers';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import type { HttpFetch } from '../../platform/http';
+import type { PreferenceValue } from '../../platform/preferenceStore';
+import { fontAddress } from './clockFont';
+import { primeFontKeys } from './fontCatalogues';
+import { watchAvailableFonts } from './watchAvailableFonts';
+
+vi.mock('../../core/errorReporting', () => ({
+  reportException: vi.fn(async () => {}),
+  reportMessage: vi.fn(async () => {}),
+}));
+
+const freeKeys = [
+  'courierPrime',
+  'cutiveMono',
+  'majorMonoDisplay',
+  'shareTechMono',
+  'sourceCodePro',
+  'spaceMono',
+  'ubuntuMono',
+];
+
+type Online = boolean | 'unknown';
+
+const httpFor = (online: Online): HttpFetch =>
+  online === 'unknown'
+    ? () => new Promise<Response>(() => {})
+    : async () => {
+        if (!online) throw new TypeError('Failed to fetch');
+        return new Response('');
+      };
+
+function Probe() {
+  const fonts = watchAvailableFonts();
+  const chosen = useClockSettings((settings) => settings.clockDigitFont);
+  return (
+    <>
+      <output data-testid="fonts">{[...fonts.keys()].join(',')}</output>
+      <output data-testid="chosen">{chosen}</output>
+    </>
+  );
+}
+
+interface SetupOptions {
+  online: Online;
+  route?: RouteName;
+  isCurrent?: boolean;
+  font?: string;
+  cachedFonts?: string[];
+}
+
+async function setup({ online, route = '/', isCurrent = true, font, cachedFonts }: SetupOptions) {
+  const preferences: Record<string, PreferenceValue> = {};
+  if (font) preferences.clockDigitFont = { type: 'string', value: font };
+  const fake = createFakePlatform({ http: httpFor(online), preferences, cachedFonts });
+  const store = createProviderStore(fake.platform);
+  const routeInfo = (current: boolean): RouteInfo => ({
+    entryId: 1,
+    name: route,
+    isCurrent: current,
+    argument: undefined,
+  });
+  const view = (current: boolean) => (
+    <ProviderContainer store={store}>
+      <RouteContext.Provider value={routeInfo(current)}>
+        <Probe />
+      </RouteContext.Provider>
+    </ProviderContainer>
+  );
+  const { rerender } = render(view(isCurrent));
+  await settle();
+  return {
+    fake,
+    setCurrent: async (current: boolean) => {
+      rerender(view(current));
+      await settle();
+    },
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
+const chosenFont = () => screen.getByTestId('chosen').textContent;
+const url = (name: string) => fontAddress(name);
+
+describe('watchAvailableFonts', () => {
+  it('online, grows from the free fonts to all twenty and downloads every prime font', async () => {
+    const { fake } = await setup({ online: true });
+    expect(shownFonts()).toEqual([...freeKeys, ...primeFontKeys]);
+    expect(fake.fonts.state.downloads).toHaveLength(13);
+    expect(fake.fonts.state.requests[0]).toEqual({
+      family: '3270',
+      url: url('3270'),
+      maxObjects: 200,
+      stalePeriodMs: 365 * 24 * 60 * 60 * 1000,
+    });
+  });
+
+  it('offline with an empty cache, puts a chosen prime font back to the default, stored', async () => {
+    const { fake } = await setup({ online: false, font: 'modernSociety' });
+    expect(chosenFont()).toBe('majorMonoDisplay');
+    expect(fake.platform.preferences.getString('clockDigitFont', '')).toBe('majorMonoDisplay');
+    expect(shownFonts()).toEqual(freeKeys);
+    expect(fake.fonts.state.downloads).toEqual([]);
+  });
+
+  it('offline, registers the cached prime fonts and lists them in table order', async () => {
+    const { fake } = await setup({
+      online: false,
+      font: 'quota',
+      cachedFonts: [url('Quota'), url('Astral')],
+    });
+    expect(shownFonts()).toEqual([...freeKeys, 'astral', 'quota']);
+    expect(fake.fonts.state.registered.map((r) => r.family)).toEqual(['Astral', 'Quota']);
+    expect(chosenFont()).toBe('quota');
+  });
+
+  it('without an online value yet, keeps the free fonts and loads nothing', async () => {
+    const { fake } = await setup({ online: 'unknown', font: 'modernSociety' });
+    expect(shownFonts()).toEqual(freeKeys);
+    expect(fake.fonts.state.requests).toEqual([]);
+    expect(chosenFont()).toBe('modernSociety');
+  });
+
+  it('online, puts a key of neither table back to the default', async () => {
+    const { fake } = await setup({ online: true, font: 'comicSans' });
+    expect(chosenFont()).toBe('majorMonoDisplay');
+    expect(fake.platform.preferences.getString('clockDigitFont', '')).toBe('majorMonoDisplay');
+    expect(fake.fonts.state.downloads).toHaveLength(13);
+  });
+
+  it('loads nothing while its route is not current, and loads when it becomes current', async () => {
+    const { fake, setCurrent } = await setup({
+      online: true,
+      route: '/settings',
+      isCurrent: false,
+    });
+    expect(fake.fonts.state.requests).toEqual([]);
+    expect(shownFonts()).toEqual(freeKeys);
+    await setCurrent(true);
+    expect(shownFonts()).toHaveLength(20);
+  });
+
+  it('reports a failed download and keeps the font listed, with no unhandled rejection', async () => {
+    const fake = createFakePlatform({ http: httpFor(true) });
+    fake.fonts.state.unreachable.add(url('Disket'));
+    const store = createProviderStore(fake.platform);
+    render(
+      <ProviderContainer store={store}>
+        <RouteContext.Provider value={{ entryId: 1, name: '/', isCurrent: true, argument: null }}>
+          <Probe />
+        </RouteContext.Provider>
+      </ProviderContainer>,
+    );
+    await settle();
+    expect(shownFonts()).toHaveLength(20);
+    expect(reportException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('Disket-Regular.ttf') }),
+    );
+  });
+});

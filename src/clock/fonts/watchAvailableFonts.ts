@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useState } from 'react';
+import { reportException } from '../../core/errorReporting';
+import { useRoute } from '../../core/navigation/useRoute';
+import { useOnlineStatus } from '../../core/onlineStatus';
+import { usePlatform } from '../../core/providerStore';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import type { ClockFont, FontMap } from './clockFont';
+import { freeFontCatalogue, isKnownFontKey, primeFontCatalogue } from './fontCatalogues';
+import { loadCachedPrimeFonts, loadFontViaCache } from './loadFontViaCache';
+import { createClockDigitFontReset } from './resetClockDigitFont';
+
+const allFonts: FontMap = new Map([...freeFontCatalogue, ...primeFontCatalogue]);
+
+function sameKeys(a: FontMap, b: FontMap): boolean {
+  const keys = [...b.keys()];
+  return a.size === b.size && [...a.keys()].every((key, i) => keys[i] === key);
+}
+
+/**
+ * The fonts the calling view can draw now. While its route is current: online, every prime font
+ * is loaded through the font cache; offline, the cached ones are registered. A chosen font that
+ * cannot be had is put back to the default.
+ */
+export function useAvailableFonts(): FontMap {
+  const route = useRoute();
+  const online = useOnlineStatus();
+  const chosenFont = useClockSettings((settings) => settings.clockDigitFont);
+  const platform = usePlatform();
+  const notifier = useClockSettingsNotifier();
+  const [fonts, setFonts] = useState<FontMap>(freeFontCatalogue);
+  const resetClockDigitFont = useMemo(
+    () => createClockDigitFontReset(platform.preferences, notifier),
+    [platform, notifier],
+  );
+
+  useEffect(() => {
+    if (route.name === '/') setFonts(freeFontCatalogue);
+  }, [route.name]);
+
+  useEffect(() => {
+    if (!route.isCurrent || online === undefined) return;
+    // A run left behind by a newer one neither resets the setting nor sets the map.
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const resetWhileActive = async () => {
+      if (active) await resetClockDigitFont();
+    };
+    const show = (next: FontMap) => {
+      if (active) setFonts((current) => (sameKeys(current, next) ? current : next));
+    };
+    const loadAll = () => {
+      for (const font of primeFontCatalogue.values()) {
+        void loadFontViaCache(platform.fontCache, font);
+      }
+      show(allFonts);
+    };
+    const run = async () => {
+      if (online) {
+        if (!isKnownFontKey(chosenFont)) await resetWhileActive();
+        if (!active) return;
+        // The font shop lets its screen come up before the downloads start.
+        if (route.name === '/market') timer = setTimeout(loadAll, 0);
+        else loadAll();
+      } else {
+        const kept = await loadCachedPrimeFonts(platform.fontCache, chosenFont, resetWhileActive);
+        show(new Map<string, ClockFont>([...freeFontCatalogue, ...kept]));
+      }
+    };
+    run().catch(reportException);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [route.isCurrent, route.name, online, chosenFont, platform, resetClockDigitFont]);
+
+  return fonts;
+}
+
+/** The app's name for `useAvailableFonts`. */
+export const watchAvailableFonts: () => FontMap = useAvailableFonts;

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { argbToCss, withOpacity } from '../../core/hexColor';
+import { useClockSettings } from '../../core/providers';
+import { backgroundColorOf } from '../digitStyle/settingColors';
+import { useBackgroundPictureUrl } from './useBackgroundPictureUrl';
+
+/** The background colour, the picture over it (covering, centred) and the dim layer. */
+export function HomeBackground({ children }: { children: ReactNode }) {
+  const background = useClockSettings(backgroundColorOf);
+  const picturePath = useClockSettings((s) => s.clockBackgroundImage);
+  const isDim = useClockSettings((s) => s.isDimClockBackground);
+  const dimOpacity = useClockSettings((s) => s.backgroundDimOpacity);
+  const pictureUrl = useBackgroundPictureUrl(picturePath);
+
+  return (
+    <Box
+      data-testid="home-background"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: argbToCss(background),
+        backgroundImage: pictureUrl ? `url("${pictureUrl}")` : 'none',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <Box
+        data-testid="home-dim"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: isDim ? argbToCss(withOpacity(background, dimOpacity)) : 'transparent',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react';
+import type { SelectorSound } from '../../core/clockSettings';
+import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { clockSettingsProvider } from '../../core/providers';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { selectorSoundAsset } from './selectorSoundAsset';
+import { useSelectorSoundId } from './soundProviders';
+
+const assets = Object.fromEntries(
+  ['beretta', 'nikon', 'zippo', 'bic'].map((name) => [`assets/sounds/${name}.mp3`, name]),
+);
+
+function SoundId() {
+  const id = useSelectorSoundId();
+  return <output>{id === undefined ? 'none' : String(id)}</output>;
+}
+
+async function renderSoundId() {
+  const fake = createFakePlatform({ assets });
+  const store = createProviderStore(fake.platform);
+  const view = render(
+    <ProviderContainer store={store}>
+      <SoundId />
+    </ProviderContainer>,
+  );
+  await act(async () => {});
+  const choose = (sound: string) =>
+    act(async () => store.get(clockSettingsProvider).setSelectorSound(sound as SelectorSound));
+  return { fake, view, choose };
+}
+
+describe('click sounds', () => {
+  it.each([
+    ['beretta', 'assets/sounds/beretta.mp3'],
+    ['nikon', 'assets/sounds/nikon.mp3'],
+    ['zippo', 'assets/sounds/zippo.mp3'],
+    ['bic', 'assets/sounds/bic.mp3'],
+    ['none', undefined],
+    ['whistle', undefined],
+    ['constructor', undefined],
+  ])('"%s" has the asset %s', (sound, asset) => {
+    expect(selectorSoundAsset(sound)).toBe(asset);
+  });
+
+  it.each(['none', 'whistle'])('loads nothing for "%s"', async (sound) => {
+    const { fake, view, choose } = await renderSoundId();
+    await choose('zippo');
+    await choose(sound);
+    expect(view.container).toHaveTextContent('none');
+    expect(fake.audio.state.loads).toEqual(['zippo']);
+  });
+
+  it('loads each newly chosen sound into the one pool', async () => {
+    const { fake, view, choose } = await renderSoundId();
+    await choose('nikon');
+    await choose('bic');
+    expect(fake.audio.state.loads).toEqual(['nikon', 'bic']);
+    expect(view.container).toHaveTextContent('1');
+    expect(fake.audio.state.poolsCreated).toBe(1);
+  });
+
+  it('releases the pool with the views of its container', async () => {
+    const { fake, view } = await renderSoundId();
+    expect(fake.audio.state.poolsReleased).toBe(0);
+    view.unmount();
+    expect(fake.audio.state.poolsReleased).toBe(1);
+  });
+});

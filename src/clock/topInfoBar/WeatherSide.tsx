@@ -1,0 +1,155 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useMemo, useSyncExternalStore } from 'react';
+import { argbToCss } from '../../core/hexColor';
+import { useOnlineStatus } from '../../core/onlineStatus';
+import { usePlatform } from '../../core/providerStore';
+import { useClockSettings } from '../../core/providers';
+import { scaledSize } from '../../core/scaledSize';
+import { useScreenSize } from '../../core/screenSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import type { TimeSource } from '../clockFace/timeSource';
+import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { useIsWeatherLoading, useWeather } from '../weather/weatherProviders';
+import { CrossFade } from './CrossFade';
+import { isWeatherStale } from './isWeatherStale';
+import { isFeelsLikeShown, temperatureText } from './temperatureText';
+import { weatherConditionText } from './weatherConditionText';
+import { weatherIconPadding } from './weatherGlyphs';
+import { WeatherIcon } from './WeatherIcon';
+
+const weatherFadeMs = 1550;
+
+/** Whether the weather is stale, read at each tick of the bar's clock (re-rendering on a change). */
+function useIsWeatherStale(time: TimeSource, isFallback: boolean): boolean {
+  const preferences = usePlatform().preferences;
+  const online = useOnlineStatus();
+  const isWeatherEnabled = useClockSettings((s) => s.isWeatherEnabled);
+  return useSyncExternalStore(time.subscribe, () =>
+    isWeatherStale({
+      isWeatherEnabled,
+      online,
+      isFallback,
+      lastUpdated: preferences.getString('offlineLastUpdated', ''),
+      now: time.now,
+    }),
+  );
+}
+
+/** The left half of the top info bar: the weather icon, the temperatures and the condition. */
+export function WeatherSide({ time }: { time: TimeSource }) {
+  const { isPortrait } = useScreenSize();
+  const texts = useAppTexts();
+  const weather = useWeather();
+  const report = weather?.report;
+  const isLoading = useIsWeatherLoading();
+  const isStale = useIsWeatherStale(time, weather?.isFallback ?? false);
+  const color = argbToCss(useClockSettings(peripheralsColorOf));
+  const fahrenheit = useClockSettings((s) => s.isUseFahrenheitTemperature);
+  const isShowFeelsLike = useClockSettings((s) => s.isShowFeelsLikeTemperature);
+  const isShowWeatherText = useClockSettings((s) => s.isShowWeatherText);
+
+  const current = report?.current;
+  const feelsLikeShown = useMemo(
+    () => isFeelsLikeShown(isShowFeelsLike, current),
+    [isShowFeelsLike, current],
+  );
+  const conditionText = useMemo(() => weatherConditionText(report), [report]);
+  const padding = useMemo(() => weatherIconPadding(report, isPortrait), [report, isPortrait]);
+  const prefix = texts.feelsLikePrefix;
+  const temperature = temperatureText(current, { fahrenheit, feelsLikePrefix: prefix });
+  const feelsLike = temperatureText(current, {
+    fahrenheit,
+    feelsLike: true,
+    feelsLikePrefix: prefix,
+  });
+  const fadeKey = current?.condition.code ?? 'none';
+  const textSize = scaledSize(16);
+
+  return (
+    <Box data-testid="weather-side" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Box
+        role="img"
+        aria-label={texts.homeWeatherIconSemantics}
+        sx={{
+          pt: `${scaledSize(padding.top)}px`,
+          pr: `${scaledSize(padding.right)}px`,
+          flexShrink: 0,
+        }}
+      >
+        <CrossFade fadeKey={fadeKey} durationMs={weatherFadeMs}>
+          <Box
+            sx={{
+              width: scaledSize(48),
+              height: scaledSize(48),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <WeatherIcon report={report} isStale={isStale} isLoading={isLoading} color={color} />
+          </Box>
+        </CrossFade>
+      </Box>
+      <CrossFade fadeKey={fadeKey} durationMs={weatherFadeMs}>
+        <Box
+          sx={{
+            width: scaledSize(180, 130),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', flex: '0 1 auto', minHeight: 0 }}>
+            {!isStale && (
+              <Typography
+                component="span"
+                data-testid="weather-temperature"
+                sx={{
+                  fontSize: textSize,
+                  color,
+                  fontWeight: feelsLikeShown ? undefined : 500,
+                  textDecoration: feelsLikeShown ? 'line-through' : undefined,
+                }}
+              >
+                {temperature}
+              </Typography>
+            )}
+            {feelsLikeShown && !isStale && (
+              <>
+                <Typography component="span" sx={{ fontSize: textSize, whiteSpace: 'pre' }}>
+                  {' '}
+                </Typography>
+                <Typography
+                  component="span"
+                  data-testid="weather-feels-like"
+                  sx={{ fontSize: textSize, fontWeight: 500, color }}
+                >
+                  {feelsLike}
+                </Typography>
+              </>
+            )}
+          </Box>
+          {isShowWeatherText && !isStale && (
+            <Typography
+              component="span"
+              data-testid="weather-condition"
+              sx={{
+                fontSize: scaledSize(11.5),
+                color,
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 3,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {conditionText}
+            </Typography>
+          )}
+        </Box>
+      </CrossFade>
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { recordScreenSize } from '../../core/screenSize';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { WeekProgress } from './WeekProgress';
+
+function renderWeek(today: Date, shown: Date = today) {
+  const store = createProviderStore(createFakePlatform().platform);
+  render(
+    <ProviderContainer store={store}>
+      <WeekProgress today={today} shown={shown} />
+    </ProviderContainer>,
+  );
+  const cells = (row: string) => [...screen.getByTestId(row).children] as HTMLElement[];
+  return { initials: cells('week-initials'), numbers: cells('week-numbers') };
+}
+
+describe('WeekProgress', () => {
+  beforeEach(() => recordScreenSize({ width: 392, height: 807, isPortrait: true }));
+
+  it('shows the initials over the numbers of the week, Monday first, with today outlined', () => {
+    const wednesday = new Date(2025, 11, 24, 8, 0);
+    const { initials, numbers } = renderWeek(wednesday);
+    expect(initials.map((c) => c.textContent).join('')).toBe('MTWTFSS');
+    expect(numbers.map((c) => c.textContent)).toEqual(['22', '23', '24', '25', '26', '27', '28']);
+    expect(numbers[2]).toHaveStyle({ borderBottom: '1px solid rgba(224, 224, 224, 1)' });
+    expect(numbers[3]).toHaveStyle({ borderLeft: '1px solid rgba(224, 224, 224, 1)' });
+    expect(getComputedStyle(numbers[1]).borderBottomStyle).toBe('none');
+    expect(initials[2]).toHaveStyle({ borderLeft: '1px solid rgba(224, 224, 224, 1)' });
+  });
+
+  it('marks nothing in another week', () => {
+    const today = new Date(2025, 11, 24, 8, 0);
+    const { numbers } = renderWeek(today, new Date(2025, 11, 17, 8, 0));
+    expect(numbers.map((c) => c.textContent)).toEqual(['15', '16', '17', '18', '19', '20', '21']);
+    for (const cell of numbers) {
+      expect(cell).not.toHaveStyle({ borderBottom: '1px solid rgba(224, 224, 224, 1)' });
+    }
+  });
+});

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import { formatDateCapitalized } from '../../core/formatDateCapitalized';
+import { argbToCss } from '../../core/hexColor';
+import { useClockSettings } from '../../core/providers';
+import { scaledSize } from '../../core/scaledSize';
+import { useScreenSize } from '../../core/screenSize';
+import { defaultLocale } from '../../core/texts/defaultLocale';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { peripheralsColorOf } from '../digitStyle/settingColors';
+import {
+  dayNumberCellLines,
+  initialCellLines,
+  isOtherDay,
+  isoWeekday,
+  weekDayCells,
+  type CellLines,
+} from './weekCells';
+
+function Cell({ text, lines, color }: { text: string; lines: CellLines; color: string }) {
+  const side = (width: number) => (width > 0 ? `${scaledSize(width)}px solid ${color}` : 'none');
+  return (
+    <Box
+      data-testid="week-cell"
+      sx={{
+        boxSizing: 'border-box',
+        width: scaledSize(20),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderTop: side(lines.top),
+        borderRight: side(lines.right),
+        borderBottom: side(lines.bottom),
+        borderLeft: side(lines.left),
+        color,
+        fontSize: scaledSize(9.5),
+        lineHeight: 1,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+const rowStyle = {
+  flex: '1 1 0',
+  minHeight: 0,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+} as const;
+
+/**
+ * The week of the shown day, Monday first: the weekday initials over the day numbers, today's
+ * column outlined while the current week is shown, the weekend in heavier lines.
+ */
+export function WeekProgress({ today, shown }: { today: Date; shown: Date }) {
+  useScreenSize();
+  useAppTexts();
+  const locale = defaultLocale();
+  const color = argbToCss(useClockSettings(peripheralsColorOf));
+  const cells = useMemo(() => weekDayCells(shown), [shown]);
+  const marks = { isOtherDay: isOtherDay(today, shown), todayWeekday: isoWeekday(today) };
+
+  return (
+    <Box
+      data-testid="week-progress"
+      sx={{
+        width: scaledSize(140),
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+      }}
+    >
+      <Box data-testid="week-initials" sx={rowStyle}>
+        {cells.map((cell) => (
+          <Cell
+            key={cell.weekday}
+            text={[...formatDateCapitalized(cell.date, 'EEEE', locale)][0]}
+            lines={initialCellLines(cell, marks)}
+            color={color}
+          />
+        ))}
+      </Box>
+      <Box data-testid="week-numbers" sx={rowStyle}>
+        {cells.map((cell) => (
+          <Cell
+            key={cell.weekday}
+            text={formatDateCapitalized(cell.date, 'd', locale)}
+            lines={dayNumberCellLines(cell, marks)}
+            color={color}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { appTitle } from './edition';
+import { Navigator, type ScreenTable } from './navigation/Navigator';
+import {
+  analyticsObserver,
+  errorReportingObserver,
+  statusBarColorObserver,
+} from './navigatorObservers';
+import { useAtomValue, usePlatform } from './providerStore';
+import { analyticsProvider } from './providers';
+import { ScreenSizeRecorder } from './screenSize';
+import { AppTextsScope } from './texts/AppTextsScope';
+import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
+import { darkTheme, lightTheme } from './themes';
+import { ToastHost } from './toast/ToastHost';
+
+/** The application shell: sizes, theme, texts, the navigator with its six routes, the toasts. */
+export function AppRoot({ screens }: { screens: ScreenTable }) {
+  return (
+    <ScreenSizeRecorder>
+      <AppShell screens={screens} />
+    </ScreenSizeRecorder>
+  );
+}
+
+function AppShell({ screens }: { screens: ScreenTable }) {
+  const platform = usePlatform();
+  const analytics = useAtomValue(analyticsProvider);
+  const paletteMode = useResolvedPaletteMode();
+  const theme = paletteMode === 'dark' ? darkTheme : lightTheme;
+  const appBarColor = theme.palette.primary.main;
+
+  useEffect(() => {
+    document.title = appTitle();
+    document.documentElement.dataset.themeMode = paletteMode;
+  }, [paletteMode]);
+
+  const observers = useMemo(
+    () => [
+      errorReportingObserver(platform.errorReports),
+      statusBarColorObserver(platform.screen, appBarColor),
+      analyticsObserver(analytics),
+    ],
+    [platform, appBarColor, analytics],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppTextsScope>
+        <Navigator screens={screens} history={platform.history} observers={observers} />
+        <ToastHost />
+      </AppTextsScope>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import { EnglishMessages } from './englishMessages';
+import { RussianMessages } from './russianMessages';
+
+const tables = [EnglishMessages, RussianMessages];
+
+describe('message tables', () => {
+  it('hold the same 148 keys in both languages, with the same kind of message per key', () => {
+    const englishKeys = Object.keys(EnglishMessages.messages).sort();
+    expect(englishKeys).toHaveLength(148);
+    expect(Object.keys(RussianMessages.messages).sort()).toEqual(englishKeys);
+    const kinds = (messages: object) =>
+      Object.entries(messages).map(([key, message]) => `${key}:${typeof message}`);
+    expect(kinds(RussianMessages.messages).sort()).toEqual(kinds(EnglishMessages.messages).sort());
+  });
+
+  it('report their locale names', () => {
+    expect(tables.map((table) => table.localeName)).toEqual(['en', 'ru']);
+  });
+
+  it.each(tables)('$localeName has no empty text', ({ messages }) => {
+    const texts = Object.values(messages).filter((message) => typeof message === 'string');
+    expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+  });
+
+  it('keep quotes, line breaks and the blanks that join texts to names', () => {
+    const en = EnglishMessages.messages;
+    const ru = RussianMessages.messages;
+    expect(en.settingShowFeelsLikeTemperatureTitle).toBe('"Feels like" temperature');
+    expect(ru.settingShowFeelsLikeTemperatureTitle).toBe('Температура "по ощущению"');
+    expect(en.settingsExplainLocationPermissionAlertContent).toContain('location.\nNo data');
+    expect(ru.settingsExplainLocationPermissionAlertContent).toContain('устройства.\nДанные');
+    expect(en.aboutCreditsItemSubtitleWeather).toBe('Weather data courtesy of ');
+    expect(ru.aboutCreditsItemSubtitleImagesPart2).toBe(' и авторам (см. список).');
+  });
+});

@@ -1,0 +1,14 @@
+import { brandColor, grey } from './colors';
+import { darkTheme, lightTheme } from './themes';
+
+describe('themes', () => {
+  it.each([
+    ['light', lightTheme, grey[100]],
+    ['dark', darkTheme, grey[850]],
+  ] as const)('%s: brand colour in both brand roles, cards in %s', (mode, theme, card) => {
+    expect(theme.palette.mode).toBe(mode);
+    expect(theme.palette.primary.main).toBe(brandColor.css);
+    expect(theme.palette.secondary.main).toBe(brandColor.css);
+    expect(theme.palette.background.card).toBe(card);
+  });
+});

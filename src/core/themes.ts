@@ -1,0 +1,65 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { accentColor, brandColor, grey } from './colors';
+import { argbToCss, withOpacity } from './hexColor';
+
+declare module '@mui/material/styles' {
+  interface TypeBackground {
+    /** The surface of cards and card-like boxes (font cards, the promotion card, ad frames). */
+    card: string;
+  }
+}
+
+/**
+ * Both themes start from MUI's defaults with the brand colour in the primary and secondary roles
+ * and the same density; only the surfaces, some text colours and, in the dark theme, the app bar
+ * and dividers differ.
+ *
+ * Surfaces: `background.default` under every screen, `background.card` for cards, and
+ * `action.hover` as the wash under a hovered or pressed item (a faint brand tint in the light
+ * theme, a deeper grey in the dark one).
+ */
+function appTheme(mode: 'light' | 'dark', options: ThemeOptions): Theme {
+  return createTheme({
+    ...options,
+    palette: {
+      ...options.palette,
+      mode,
+      primary: { main: brandColor.css },
+      secondary: { main: accentColor.css },
+    },
+  });
+}
+
+export const lightTheme: Theme = appTheme('light', {
+  palette: {
+    background: { default: grey[50], card: grey[100] },
+    action: { hover: argbToCss(withOpacity(brandColor.argb, 0.05)) },
+    text: { secondary: grey[600] },
+  },
+});
+
+// Softer greys than white keep the long settings list easy on the eyes at night: titles stand out
+// a little above body texts, and secondary texts stay a step below both.
+export const darkTheme: Theme = appTheme('dark', {
+  palette: {
+    background: { default: grey[800], card: grey[850] },
+    action: { hover: grey[900] },
+    text: { secondary: grey[500] },
+  },
+  typography: {
+    h6: { color: grey[350] },
+    subtitle1: { color: grey[350] },
+    subtitle2: { color: grey[400] },
+    body1: { color: grey[400] },
+    body2: { color: grey[400] },
+    caption: { color: grey[400] },
+  },
+  components: {
+    MuiAppBar: {
+      styleOverrides: {
+        root: { backgroundColor: grey[900], backgroundImage: 'none', color: grey[400] },
+      },
+    },
+    MuiDivider: { styleOverrides: { root: { borderColor: grey[700] } } },
+  },
+});

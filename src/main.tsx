@@ -1,0 +1,43 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from './core/AppRoot';
+import { appConfig } from './core/config';
+import { createEditionConfig } from './core/edition';
+import { RestartWrapper } from './core/RestartWrapper';
+import { runStartup } from './core/startup/runStartup';
+import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
+import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
+import {
+  loadPreferenceStore,
+  localStorageBackend,
+  memoryBackend,
+} from './platform/preferenceStore';
+import { routeScreens } from './routeScreens';
+
+/** The app's entry point: the start-up sequence, which ends by building the root view. */
+async function main(): Promise<void> {
+  const early = createEarlyBrowserServices();
+  let root: Root | undefined;
+  await runStartup({
+    ...early,
+    setEdition: (name) => void createEditionConfig(name),
+    initUiBinding: () => {
+      root = createRoot(document.getElementById('root')!);
+    },
+    openPreferences: async () => loadPreferenceStore(localStorageBackend()),
+    fallbackPreferences: () => loadPreferenceStore(memoryBackend()),
+    errorReportsDsn: appConfig.sentryDsn,
+    now: () => new Date(),
+    runRootApp: (preferences) => {
+      const platform = createBrowserPlatform(preferences, early);
+      root!.render(
+        <RestartWrapper platform={platform}>
+          <ThemeModeScope>
+            <AppRoot screens={routeScreens} />
+          </ThemeModeScope>
+        </RestartWrapper>,
+      );
+    },
+  });
+}
+
+void main();

@@ -1,0 +1,25 @@
+/** An Android intent by action and, optionally, category. */
+export interface AppIntent {
+  action: string;
+  category?: string;
+}
+
+export interface AppLauncher {
+  /** Whether the device runs Android, where intents can open other apps. */
+  readonly isAndroid: boolean;
+  launchIntent(intent: AppIntent): Promise<void>;
+}
+
+export function createFakeAppLauncher(isAndroid = true) {
+  const state = { isAndroid, launched: [] as AppIntent[], failure: undefined as unknown };
+  const service: AppLauncher = {
+    get isAndroid() {
+      return state.isAndroid;
+    },
+    async launchIntent(intent) {
+      if (state.failure !== undefined) throw state.failure;
+      state.launched.push(intent);
+    },
+  };
+  return { service, state };
+}

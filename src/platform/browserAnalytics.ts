@@ -1,0 +1,40 @@
+import { reportException } from '../core/errorReporting';
+import type { AnalyticsClient } from './analytics';
+import { firebaseDefaultApp } from './firebaseApp';
+
+type Params = Record<string, string | number>;
+type Send = (name: string, params?: Params) => void;
+
+/**
+ * Analytics over the firebase SDK, loaded on the first event. Without a configuration, or in a
+ * browser where firebase analytics cannot run, it sends nothing.
+ */
+export function createBrowserAnalytics(firebaseConfig: string | undefined): AnalyticsClient {
+  if (!firebaseConfig) return { setCurrentScreen: () => {}, logEvent: () => {} };
+
+  let client: Promise<Send | undefined> | undefined;
+  const load = async (): Promise<Send | undefined> => {
+    try {
+      const [app, analytics] = await Promise.all([
+        firebaseDefaultApp(firebaseConfig),
+        import('firebase/analytics'),
+      ]);
+      if (!(await analytics.isSupported())) return undefined;
+      const instance = analytics.getAnalytics(app);
+      return (name, params) => analytics.logEvent(instance, name, params);
+    } catch (error) {
+      // Reported once; the events of this run are then dropped.
+      void reportException(error);
+      return undefined;
+    }
+  };
+  const send: Send = (name, params) => {
+    client ??= load();
+    void client.then((log) => log?.(name, params));
+  };
+
+  return {
+    setCurrentScreen: (name) => send('screen_view', { firebase_screen: name }),
+    logEvent: send,
+  };
+}

@@ -1,0 +1,19 @@
+import { HomeScreen } from './clock/HomeScreen';
+import {
+  AboutScreen,
+  CollectionScreen,
+  FittingScreen,
+  MarketScreen,
+} from './content/contentScreens';
+import type { ScreenTable } from './core/navigation/Navigator';
+import { SettingsScreen } from './settings/SettingsScreen';
+
+/** The screen of each route. */
+export const routeScreens: ScreenTable = {
+  '/': HomeScreen,
+  '/settings': SettingsScreen,
+  '/collection': CollectionScreen,
+  '/market': MarketScreen,
+  '/fitting': FittingScreen,
+  '/about': AboutScreen,
+};

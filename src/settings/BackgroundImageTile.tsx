@@ -1,0 +1,59 @@
+import Cancel from '@mui/icons-material/Cancel';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { accentColor } from '../core/colors';
+import { useNavigator } from '../core/navigation/useNavigator';
+import { scaledSize } from '../core/scaledSize';
+import { useAppTexts } from '../core/texts/useAppTexts';
+import { OwnTileFrame, useOwnTileButtonPadding } from './OwnTileFrame';
+
+interface BackgroundImageTileProps {
+  /** `clockBackgroundImage`: "" for none. */
+  imagePath: string;
+  /** The picture's file name, shown under the title. */
+  fileName: string;
+  onClear: () => void;
+}
+
+/** The chosen background picture, a button that clears it and one that opens the collection. */
+export function BackgroundImageTile({ imagePath, fileName, onClear }: BackgroundImageTileProps) {
+  const texts = useAppTexts();
+  const navigator = useNavigator();
+  const padding = useOwnTileButtonPadding();
+  return (
+    <OwnTileFrame
+      title={texts.settingClockBackgroundImageTitle}
+      titleSize={16.8}
+      titleGap={5}
+      subtitle={fileName === '' ? 'bmp / gif / jpg / png / webp' : fileName}
+      actions={
+        <>
+          {imagePath !== '' && (
+            <>
+              <IconButton data-testid="clear-background-image" onClick={onClear} sx={{ p: 0 }}>
+                <Cancel sx={{ fontSize: scaledSize(26), color: accentColor.css }} />
+              </IconButton>
+              <Box sx={{ width: 10, flexShrink: 0 }} />
+            </>
+          )}
+          <Button
+            variant="outlined"
+            onClick={() => navigator.push('/collection')}
+            sx={{
+              p: padding,
+              minWidth: 0,
+              border: `1px solid ${accentColor.css}`,
+              color: accentColor.css,
+              fontSize: scaledSize(15),
+              fontWeight: 500,
+              textTransform: 'none',
+            }}
+          >
+            {texts.settingClockBackgroundImageBrowseButton}
+          </Button>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import { useCallback, useMemo, useRef } from 'react';
+import { primeFontKeys } from '../clock/fonts/fontCatalogues';
+import { watchAvailableFonts } from '../clock/fonts/watchAvailableFonts';
+import { reportException } from '../core/errorReporting';
+import { useBackGuard } from '../core/navigation/useBackGuard';
+import { useRoute } from '../core/navigation/useRoute';
+import { usePlatform } from '../core/providerStore';
+import {
+  useClockSettings,
+  useClockSettingsNotifier,
+  useRunFlags,
+  useRunFlagsNotifier,
+  useScrollOffsets,
+} from '../core/providers';
+import { useScreenNameReporting } from '../core/screenNames';
+import { useAppTexts } from '../core/texts/useAppTexts';
+import { useThemeModeScope } from '../core/themeMode/ThemeModeScope';
+import { backgroundFileNameOf } from './backgroundFileName';
+import { buildSettingsList } from './buildSettingsList';
+import { clearBackgroundImage } from './clearBackgroundImage';
+import { fontNameMapsOf } from './fontNameMaps';
+import { onSettingsBack } from './onSettingsBack';
+import { onWeatherSwitchToggled } from './onWeatherSwitchToggled';
+import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsBody } from './SettingsBody';
+import { onUiThemeChanged } from './settingsHandlers';
+import { settingsTileRules } from './tileRules';
+import { useSettingsScroll } from './useSettingsScroll';
+import { useSettingsSystemUi } from './useSettingsSystemUi';
+
+/** The screen of "/settings": every clock option, grouped, under the style preview bar. */
+export function SettingsScreen() {
+  const route = useRoute();
+  const platform = usePlatform();
+  const settings = useClockSettings();
+  const notifier = useClockSettingsNotifier();
+  const offsets = useScrollOffsets();
+  const backCount = useRunFlags((flags) => flags.backToHomeCount);
+  const runFlags = useRunFlagsNotifier();
+  const fonts = watchAvailableFonts();
+  const texts = useAppTexts();
+  const { changeThemeMode } = useThemeModeScope();
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useBackGuard(() =>
+    onSettingsBack({
+      screen: platform.screen,
+      nativeBars: settings.nativeBars,
+      backCount,
+      setBackToHomeCount: runFlags.setBackToHomeCount,
+    }),
+  );
+
+  // The screen's effects, in their order. The review prompt comes first, and the backgrounds
+  // folder, the location watch and the donation's result come last, with the menu's work.
+  useScreenNameReporting('/settings');
+  useSettingsScroll(listRef, route.isCurrent);
+  useSettingsSystemUi();
+
+  const fontNameMaps = useMemo(() => fontNameMapsOf(fonts, primeFontKeys), [fonts]);
+  const preferences = platform.preferences;
+  const clearPicture = useCallback(
+    () => void clearBackgroundImage({ preferences, notifier }).catch(reportException),
+    [preferences, notifier],
+  );
+  const weatherToggled = useCallback(
+    (value: boolean) => onWeatherSwitchToggled(value, notifier),
+    [notifier],
+  );
+  const uiThemeChanged = useCallback(
+    (key: string) => onUiThemeChanged(key, notifier, changeThemeMode),
+    [notifier, changeThemeMode],
+  );
+  const fontKeys = useMemo(() => new Set(fonts.keys()), [fonts]);
+
+  const list = buildSettingsList({
+    settings,
+    notifier,
+    preferences,
+    texts,
+    rules: settingsTileRules(settings, fontKeys),
+    fontNameMaps,
+    backgroundFileName: backgroundFileNameOf(settings.clockBackgroundImage),
+    clearBackgroundImage: clearPicture,
+    onWeatherSwitchToggled: weatherToggled,
+    onUiThemeChanged: uiThemeChanged,
+  });
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+      }}
+    >
+      <SettingsAppBar title={texts.settingsScreenTitle} />
+      <SettingsBody
+        listRef={listRef}
+        settingsScrollOffset={offsets.settingsScrollOffset}
+        previewFontNames={fontNameMaps.preview}
+      >
+        {list}
+      </SettingsBody>
+    </Box>
+  );
+}

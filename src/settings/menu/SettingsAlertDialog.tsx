@@ -1,0 +1,73 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import { accentColor } from '../../core/colors';
+import { scaledSize } from '../../core/scaledSize';
+import { useScreenSize } from '../../core/screenSize';
+
+/** The red of every confirming button: the action cannot be undone. */
+export const warningButtonColor = '#F44336';
+
+export interface SettingsAlertDialogProps {
+  open: boolean;
+  title: ReactNode;
+  content: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onCancel(): void;
+  onConfirm(): void;
+  /** While the confirmed action runs, the confirming button cannot be pressed again. */
+  busy?: boolean;
+}
+
+/** The settings screen's modal question: a title, a text, then cancel and confirm. */
+export function SettingsAlertDialog({
+  open,
+  title,
+  content,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  busy = false,
+}: SettingsAlertDialogProps) {
+  useScreenSize();
+  const buttonSize = `${scaledSize(15)}px`;
+  return (
+    <Dialog open={open} onClose={onCancel}>
+      <DialogTitle sx={{ fontSize: `${scaledSize(20)}px` }}>{title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ fontSize: `${scaledSize(15.5)}px`, whiteSpace: 'pre-line' }}>
+          {content}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel} sx={{ fontSize: buttonSize, color: accentColor.css }}>
+          {cancelLabel}
+        </Button>
+        <Button
+          onClick={onConfirm}
+          disabled={busy}
+          sx={{ fontSize: buttonSize, color: warningButtonColor }}
+        >
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A dialog title led by a glyph that sits on the line's bottom. */
+export function GlyphTitle({ glyph, gap, text }: { glyph: ReactNode; gap: string; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'flex-end', whiteSpace: 'pre' }}>
+      {glyph}
+      {gap}
+      {text}
+    </span>
+  );
+}

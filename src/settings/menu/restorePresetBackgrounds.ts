@@ -1,0 +1,12 @@
+import { openBackgroundsFolder } from '../../content/presetBackgrounds/backgroundsFolder';
+import { copyPresetBackgrounds } from '../../content/presetBackgrounds/copyPresetBackgrounds';
+import type { AssetLoader } from '../../platform/assets';
+import type { FileStore } from '../../platform/fileStore';
+
+/** Copies back every preset picture missing from the backgrounds folder; fails if any is not. */
+export async function restorePresetBackgrounds(
+  files: FileStore,
+  assets: AssetLoader,
+): Promise<void> {
+  await copyPresetBackgrounds(await openBackgroundsFolder(files), assets);
+}

@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import { reportException } from '../../core/errorReporting';
+import type { AppTexts } from '../../core/texts/appTexts';
+import type { ToastApi } from '../../core/toast/toastPresenter';
+import type { ProductDetails, PurchaseService } from '../../platform/purchases';
+import { donationProductId, latestDonationPurchase } from './donation';
+import { showDonationThanksToast } from './menuToasts';
+
+/**
+ * The donation product as the store offers it (undefined until the store has answered, and where
+ * it offers none), and the effect of its purchases: each update of the donation is judged as it
+ * arrives, so the thanks follow the latest one. Only a purchased donation is thanked for, once,
+ * and completed.
+ */
+export function useDonationStore(
+  purchases: PurchaseService,
+  texts: AppTexts,
+  toast: ToastApi,
+): ProductDetails | undefined {
+  const [product, setProduct] = useState<ProductDetails | undefined>(undefined);
+  const thanked = useRef(new Set<string>());
+
+  useEffect(() => {
+    let live = true;
+    purchases
+      .queryProducts([donationProductId])
+      .then((products) => {
+        if (live) setProduct(products.find((offered) => offered.id === donationProductId));
+      })
+      .catch(reportException);
+    return () => {
+      live = false;
+    };
+  }, [purchases]);
+
+  useEffect(
+    () =>
+      purchases.onPurchaseUpdates((updates) => {
+        const purchase = latestDonationPurchase(updates);
+        if (purchase?.status !== 'purchased') return;
+        if (!thanked.current.has(purchase.purchaseId)) {
+          thanked.current.add(purchase.purchaseId);
+          showDonationThanksToast(toast, texts.latteDonationAppreciationToast);
+        }
+        if (purchase.pendingCompletion) purchases.complete(purchase).catch(reportException);
+      }),
+    [purchases, texts, toast],
+  );
+
+  return product;
+}

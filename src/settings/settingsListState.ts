@@ -1,0 +1,20 @@
+import type { ClockSettings } from '../core/clockSettings';
+import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
+import type { AppTexts } from '../core/texts/appTexts';
+import type { PreferenceStore } from '../platform/preferenceStore';
+import type { FontNameMaps } from './fontNameMaps';
+import type { TileRule, RuledTile } from './tileRules';
+
+/** What the settings list is built from; the screen gathers it at every build. */
+export interface SettingsListState {
+  settings: ClockSettings;
+  notifier: ClockSettingsNotifier;
+  preferences: PreferenceStore;
+  texts: AppTexts;
+  rules: Readonly<Record<RuledTile, TileRule>>;
+  fontNameMaps: FontNameMaps;
+  backgroundFileName: string;
+  clearBackgroundImage: () => void;
+  onWeatherSwitchToggled: (value: boolean) => Promise<void>;
+  onUiThemeChanged: (key: string) => void;
+}

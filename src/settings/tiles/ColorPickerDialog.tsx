@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { HexColorInput, RgbaColorPicker } from 'react-colorful';
+import { parseHexColor, type Argb } from '../../core/hexColor';
+import { argbToRgba, argbToRgbHex, rgbaToArgb } from './argbRgba';
+
+interface ColorPickerDialogProps {
+  open: boolean;
+  title: string;
+  color: Argb;
+  /** Every pick, as the user moves the picker or types a hex text. */
+  onPick: (color: Argb) => void;
+  onClose: () => void;
+}
+
+/**
+ * The colour picker of the colour tiles. A pick takes effect at once, as a slider's move does,
+ * so the style preview follows; the dialog closes by a tap outside it or Escape.
+ */
+export function ColorPickerDialog({ open, title, color, onPick, onClose }: ColorPickerDialogProps) {
+  const pickRgb = (hex: string) => {
+    // A short form would redraw the field while the user is still typing the long one.
+    if (!/^#?[0-9a-f]{6}$/i.test(hex)) return;
+    const rgb = parseHexColor(hex) & 0xffffff;
+    onPick(((color & 0xff000000) | rgb) >>> 0);
+  };
+  return (
+    <Dialog open={open} onClose={onClose} aria-label={title}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        <RgbaColorPicker color={argbToRgba(color)} onChange={(rgba) => onPick(rgbaToArgb(rgba))} />
+        <Box
+          sx={{
+            '& input': {
+              width: 120,
+              font: 'inherit',
+              textAlign: 'center',
+              p: 0.75,
+              border: 1,
+              borderColor: 'divider',
+              borderRadius: 1,
+              bgcolor: 'transparent',
+              color: 'text.primary',
+            },
+          }}
+        >
+          <HexColorInput
+            prefixed
+            color={argbToRgbHex(color)}
+            onChange={pickRgb}
+            aria-label={title}
+          />
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}

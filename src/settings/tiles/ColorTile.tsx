@@ -1,0 +1,74 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { scaledSize } from '../../core/scaledSize';
+import {
+  argbToCss,
+  argbToHexText,
+  isHexColor,
+  parseHexColor,
+  type Argb,
+} from '../../core/hexColor';
+import { useDeviceClass, type DeviceClass } from '../deviceClass';
+import { ColorPickerDialog } from './ColorPickerDialog';
+import { usePreferenceTile } from './preferenceBinding';
+import { TileFrame } from './TileFrame';
+
+const buttonScale: Record<DeviceClass, number> = { phone: 1.05, tablet: 0.85, desktop: 0.9 };
+
+interface ColorTileProps {
+  prefKey: string;
+  title: string;
+  /** The setting's current colour; stored when the key is absent. */
+  value: Argb;
+  enabled?: boolean;
+  onChange?: (color: Argb) => unknown;
+}
+
+/**
+ * A colour bound to one text preference, kept as "#" and eight lower-case hex digits. The stored
+ * text is shown as it is and parsed before it is painted; a text that is not a colour paints the
+ * setting's current colour instead.
+ */
+export function ColorTile({ prefKey, title, value, enabled = true, onChange }: ColorTileProps) {
+  const tile = usePreferenceTile(prefKey, 'string', argbToHexText(value), (text) =>
+    onChange?.(parseHexColor(text)),
+  );
+  const [picking, setPicking] = useState(false);
+  const size = 36 * scaledSize(buttonScale[useDeviceClass()]);
+  const shown = isHexColor(tile.stored) ? parseHexColor(tile.stored) : value;
+  const open = () => setPicking(true);
+
+  return (
+    <>
+      <TileFrame
+        title={title}
+        subtitle={tile.stored}
+        enabled={enabled}
+        onTap={open}
+        control={
+          <ButtonBase
+            aria-label={title}
+            disabled={!enabled}
+            onClick={open}
+            sx={{
+              width: size,
+              height: size,
+              borderRadius: '50%',
+              bgcolor: argbToCss(shown),
+              border: 1,
+              borderColor: 'divider',
+              opacity: enabled ? 1 : 0.4,
+            }}
+          />
+        }
+      />
+      <ColorPickerDialog
+        open={picking}
+        title={title}
+        color={shown}
+        onPick={(color) => tile.change(argbToHexText(color))}
+        onClose={() => setPicking(false)}
+      />
+    </>
+  );
+}

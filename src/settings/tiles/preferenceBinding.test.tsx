@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { attachErrorReporter } from '../../core/errorReporting';
+import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { recordScreenSize } from '../../core/screenSize';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import type { PreferenceValue } from '../../platform/preferenceStore';
+import { usePreferenceTile } from './preferenceBinding';
+import { SliderTile } from './SliderTile';
+
+function Probe({ id, onChange }: { id: string; onChange?: (value: string) => unknown }) {
+  const tile = usePreferenceTile('selectorSound', 'string', 'none', onChange);
+  return (
+    <button data-testid={id} onClick={() => tile.change(tile.stored === 'bic' ? 'zippo' : 'bic')}>
+      {tile.stored}
+    </button>
+  );
+}
+
+function renderTiles(ui: React.ReactNode, preferences: Record<string, PreferenceValue> = {}) {
+  recordScreenSize({ width: 392, height: 807, isPortrait: true });
+  const fake = createFakePlatform({ preferences });
+  render(<ProviderContainer store={createProviderStore(fake.platform)}>{ui}</ProviderContainer>);
+  return fake;
+}
+
+async function reportsOf(fake: FakePlatform) {
+  await act(async () => {});
+  return fake.state.reports.map((report) => (report.kind === 'exception' ? report.error : report));
+}
+
+describe('a tile bound to a preference key', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => attachErrorReporter(undefined));
+
+  it('stores its current value when the key is absent, and leaves a stored one alone', () => {
+    const absent = renderTiles(<Probe id="a" />);
+    expect(absent.platform.preferences.getString('selectorSound', '')).toBe('none');
+    const stored = renderTiles(<Probe id="b" />, {
+      selectorSound: { type: 'string', value: 'nikon' },
+    });
+    expect(stored.platform.preferences.getString('selectorSound', '')).toBe('nikon');
+    expect(screen.getByTestId('b')).toHaveTextContent('nikon');
+  });
+
+  it('writes its key before calling the handler, without waiting for the write', async () => {
+    const fake = renderTiles(<Probe id="a" onChange={(value) => seen.push(value)} />);
+    const seen: string[] = [];
+    const writes: string[] = [];
+    const set = fake.platform.preferences.set;
+    fake.platform.preferences.set = (key, value) => {
+      writes.push(`${key}=${String(value.value)}`);
+      void set(key, value);
+      return new Promise(() => {});
+    };
+    await userEvent.click(screen.getByTestId('a'));
+    expect(writes).toEqual(['selectorSound=bic']);
+    expect(seen).toEqual(['bic']);
+    expect(fake.platform.preferences.getString('selectorSound', '')).toBe('bic');
+  });
+
+  it('updates every tile bound to the same key', async () => {
+    renderTiles(
+      <>
+        <Probe id="a" />
+        <Probe id="b" />
+      </>,
+    );
+    await userEvent.click(screen.getByTestId('a'));
+    expect(screen.getByTestId('b')).toHaveTextContent('bic');
+  });
+
+  it('reports a failed write and a failing handler instead of losing them', async () => {
+    const fake = renderTiles(
+      <Probe id="a" onChange={() => Promise.reject(new Error('handler failed'))} />,
+    );
+    await attachErrorReporter(fake.platform.errorReports);
+    fake.platform.preferences.set = () => Promise.reject(new Error('storage full'));
+    await userEvent.click(screen.getByTestId('a'));
+    expect(await reportsOf(fake)).toEqual([new Error('storage full'), new Error('handler failed')]);
+  });
+
+  it('slider: stores and labels the value on its step, then hands it on', async () => {
+    const changes: number[] = [];
+    const fake = renderTiles(
+      <SliderTile
+        prefKey="backgroundDimOpacity"
+        title="Dim level"
+        label={(value) => (value * 10).toFixed(1)}
+        min={0}
+        max={0.75}
+        step={0.05}
+        value={0}
+        onChange={(value) => void changes.push(value)}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: 'Dim level' });
+    act(() => slider.focus());
+    await userEvent.keyboard('{ArrowRight}'.repeat(7));
+    expect(changes.at(-1)).toBe(0.35);
+    expect(changes.every((value) => value === Number(value.toFixed(2)))).toBe(true);
+    expect(fake.platform.preferences.getDouble('backgroundDimOpacity', -1)).toBe(0.35);
+    expect(screen.getByText('3.5')).toBeInTheDocument();
+  });
+});

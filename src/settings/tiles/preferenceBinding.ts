@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { reportException } from '../../core/errorReporting';
+import { usePlatform } from '../../core/providerStore';
+import type { PreferenceStore, PreferenceValue } from '../../platform/preferenceStore';
+
+type ValueOfType<T extends PreferenceValue['type']> = Extract<
+  PreferenceValue,
+  { type: T }
+>['value'];
+
+const listenersByStore = new WeakMap<PreferenceStore, Map<string, Set<() => void>>>();
+
+function listenersOf(store: PreferenceStore, key: string): Set<() => void> {
+  let byKey = listenersByStore.get(store);
+  if (!byKey) {
+    byKey = new Map();
+    listenersByStore.set(store, byKey);
+  }
+  let listeners = byKey.get(key);
+  if (!listeners) {
+    listeners = new Set();
+    byKey.set(key, listeners);
+  }
+  return listeners;
+}
+
+function subscribeToKey(store: PreferenceStore, key: string, listener: () => void): () => void {
+  const listeners = listenersOf(store, key);
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/**
+ * Writes one key and tells every tile bound to it. The store's in-memory copy changes at once, so
+ * the tiles show the new value before the returned write-through has finished.
+ */
+export function setBoundPreference(
+  store: PreferenceStore,
+  key: string,
+  value: PreferenceValue,
+): Promise<void> {
+  const written = store.set(key, value);
+  for (const listener of [...listenersOf(store, key)]) listener();
+  return written;
+}
+
+/** Runs a tile's change handler; whatever it throws or rejects with is reported, never lost. */
+function runHandler<V>(handler: ((value: V) => unknown) | undefined, value: V): void {
+  try {
+    const result = handler?.(value);
+    if (result instanceof Promise) result.catch(reportException);
+  } catch (error) {
+    void reportException(error);
+  }
+}
+
+export interface PreferenceTile<V> {
+  /** What the store holds under the key, or the tile's current value while the key is absent. */
+  readonly stored: V;
+  /** Starts writing the key, updates every tile bound to it, then calls the change handler. */
+  readonly change: (value: V) => void;
+}
+
+/**
+ * Binds a tile to one preference key. When the tile first appears and its key is absent, the
+ * value it is given as current is stored, so that the store always holds what the tile shows.
+ * The writes are not awaited; a failed write is reported.
+ */
+export function usePreferenceTile<T extends PreferenceValue['type']>(
+  key: string,
+  type: T,
+  current: ValueOfType<T>,
+  onChange?: (value: ValueOfType<T>) => unknown,
+): PreferenceTile<ValueOfType<T>> {
+  const store = usePlatform().preferences;
+  const fallback = { type, value: current } as PreferenceValue;
+
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeToKey(store, key, listener),
+    [store, key],
+  );
+  const stored = useSyncExternalStore(
+    subscribe,
+    () => store.get(key, fallback).value as ValueOfType<T>,
+  );
+
+  useEffect(() => {
+    if (!store.has(key)) {
+      setBoundPreference(store, key, { type, value: current } as PreferenceValue).catch(
+        reportException,
+      );
+    }
+    // Only the first appearance of the tile stores an absent key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, key]);
+
+  const change = (value: ValueOfType<T>) => {
+    setBoundPreference(store, key, { type, value } as PreferenceValue).catch(reportException);
+    runHandler(onChange, value);
+  };
+
+  return { stored, change };
+}

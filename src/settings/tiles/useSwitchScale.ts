@@ -1,0 +1,7 @@
+import { scaledSize } from '../../core/scaledSize';
+import { useDeviceClass } from '../deviceClass';
+
+/** The scale of a switch control: a little smaller on tablets and desktops. */
+export function useSwitchScale(): number {
+  return useDeviceClass() === 'phone' ? scaledSize(1.0) : scaledSize(0.9);
+}

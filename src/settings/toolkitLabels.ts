@@ -1,0 +1,12 @@
+import { defaultLocale } from '../core/texts/defaultLocale';
+import { shortLocale } from '../core/texts/localeNames';
+
+/**
+ * The labels that standard app-bar buttons carry in the UI kit's own English and Russian, not
+ * among the app's texts. Read while building, after the texts have set the locale.
+ */
+export function toolkitLabels(): { back: string; showMenu: string } {
+  return shortLocale(defaultLocale()).toLowerCase() === 'ru'
+    ? { back: 'Назад', showMenu: 'Показать меню' }
+    : { back: 'Back', showMenu: 'Show menu' };
+}

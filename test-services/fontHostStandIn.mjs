@@ -1,0 +1,70 @@
+/**
+ * A local stand-in for the font host and the web-font catalogue: GET /webfonts/ answers (the
+ * online probe), GET /fonts/<Name>-Regular.ttf answers with a TrueType file of this machine's, and
+ * GET /_control?mode=offline|online makes every answer a dropped connection or a normal one.
+ *
+ *   node test-services/fontHostStandIn.mjs --port 4181
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const fontFolders = ['/usr/share/fonts/truetype/dejavu', '/usr/share/fonts/truetype/liberation'];
+
+function findTrueTypeFile() {
+  for (const folder of fontFolders) {
+    if (!existsSync(folder)) continue;
+    const file = readdirSync(folder).find((name) => name.endsWith('.ttf'));
+    if (file) return join(folder, file);
+  }
+  return undefined;
+}
+
+export async function startFontHostStandIn({ port = 0, host = '127.0.0.1' } = {}) {
+  const fontFile = findTrueTypeFile();
+  const state = { mode: 'online', fontRequests: [] };
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
+    if (url.pathname === '/_control') {
+      const mode = url.searchParams.get('mode');
+      if (mode === 'online' || mode === 'offline') state.mode = mode;
+      response.writeHead(200, { ...headers, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(state));
+      return;
+    }
+    if (state.mode === 'offline') {
+      request.socket.destroy();
+      return;
+    }
+    if (url.pathname.startsWith('/webfonts/')) {
+      response.writeHead(200, { ...headers, 'Content-Type': 'application/json' });
+      response.end('{"kind":"webfonts#webfontList","items":[]}');
+      return;
+    }
+    const font = /^\/fonts\/([A-Za-z0-9]+)-Regular\.ttf$/.exec(url.pathname);
+    if (font && fontFile) {
+      state.fontRequests.push(font[1]);
+      response.writeHead(200, { ...headers, 'Content-Type': 'font/ttf' });
+      response.end(readFileSync(fontFile));
+      return;
+    }
+    response.writeHead(404, headers);
+    response.end();
+  });
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  return {
+    url: `http://${host}:${address.port}`,
+    state,
+    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const portIndex = process.argv.indexOf('--port');
+  const port = portIndex > 0 ? Number(process.argv[portIndex + 1]) : 4181;
+  const standIn = await startFontHostStandIn({ port });
+  console.log(`Font host stand-in at ${standIn.url}`);
+}
