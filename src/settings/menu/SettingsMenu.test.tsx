@@ -1,0 +1,219 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { presetBackgrounds } from '../../content/presetBackgrounds/presetBackgrounds';
+import { appConfig } from '../../core/config';
+import { attachErrorReporter } from '../../core/errorReporting';
+import { NavigatorContext } from '../../core/navigation/navigatorContext';
+import { useClockSettings } from '../../core/providers';
+import { RestartWrapper } from '../../core/RestartWrapper';
+import { recordScreenSize } from '../../core/screenSize';
+import { ThemeModeScope } from '../../core/themeMode/ThemeModeScope';
+import { ToastHost } from '../../core/toast/ToastHost';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { SettingsMenu } from './SettingsMenu';
+
+const presetAssets = Object.fromEntries([...presetBackgrounds.values()].map((path) => [path, path]));
+const latte = { id: 'donation_latte', title: 'Latte (Tarvin Clock)', description: '  A latte for the author.\n' };
+
+function ClockProbe() {
+  const seconds = useClockSettings((settings) => settings.isShowSeconds);
+  return <p>seconds {String(seconds)}</p>;
+}
+
+function renderMenu(fake: FakePlatform = createFakePlatform({ assets: presetAssets })) {
+  recordScreenSize({ width: 392, height: 807, isPortrait: true });
+  void attachErrorReporter(fake.platform.errorReports);
+  const push = vi.fn();
+  render(
+    <RestartWrapper platform={fake.platform}>
+      <ThemeModeScope>
+        <NavigatorContext.Provider value={{ push, pop: vi.fn(), setBackGuard: vi.fn() }}>
+          <SettingsMenu />
+          <ClockProbe />
+        </NavigatorContext.Provider>
+        <ToastHost />
+      </ThemeModeScope>
+    </RestartWrapper>,
+  );
+  return { fake, push };
+}
+
+async function choose(label: RegExp) {
+  await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: label }));
+}
+
+const toastText = async () => (await screen.findByTestId('toast')).textContent;
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => attachErrorReporter(undefined));
+
+describe('SettingsMenu items', () => {
+  it('lists the six items in order, the donation disabled while the store offers none', async () => {
+    renderMenu();
+    await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Reset all settings',
+      'Restore backgrounds',
+      'Cheer up the author ♨',
+      'Review this app ✍',
+      'Share this app 🥏',
+      'About',
+    ]);
+    const disabled = items.filter((item) => item.getAttribute('aria-disabled') === 'true');
+    expect(disabled.map((item) => item.textContent)).toEqual(['Cheer up the author ♨']);
+  });
+
+  it('keeps sharing disabled while the package information is unknown', async () => {
+    const fake = createFakePlatform();
+    fake.platform.packageInfo.read = () => new Promise(() => {});
+    renderMenu(fake);
+    await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+    expect(await screen.findByRole('menuitem', { name: /Share this app/ })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shares the intro with the store page of the package', async () => {
+    const { fake } = renderMenu();
+    await choose(/Share this app/);
+    await waitFor(() => expect(fake.share.state.shared).toHaveLength(1));
+    const [shared] = fake.share.state.shared;
+    expect(shared.subject).toBe("Hey, check out this app – it's pretty handy");
+    expect(shared.text).toMatch(/^Hey, check out this app – it's pretty handy: https:\/\/.*\?id=app\.tarvin\.clock$/);
+  });
+
+  it('tells when the share text went to the clipboard instead', async () => {
+    const fake = createFakePlatform();
+    fake.share.state.outcome = 'copied';
+    renderMenu(fake);
+    await choose(/Share this app/);
+    expect(await toastText()).toBe('Link copied to the clipboard');
+  });
+
+  it('opens the store page to review, and the About screen', async () => {
+    const { fake, push } = renderMenu();
+    await choose(/Review this app/);
+    await waitFor(() => expect(fake.urlLauncher.state.opened).toEqual([new URL(appConfig.storePageUrl).href]));
+    await choose(/About/);
+    expect(push).toHaveBeenCalledWith('/about');
+  });
+});
+
+describe('Restore backgrounds', () => {
+  it('copies the missing presets, closes the dialog and says so', async () => {
+    const { fake } = renderMenu();
+    const folder = await fake.platform.files.openFolder('backgrounds');
+    await folder.writeFile('0_arrows.webp', new TextEncoder().encode('my arrows').buffer as ArrayBuffer);
+    await choose(/Restore backgrounds/);
+    const dialog = await screen.findByRole('dialog', { name: 'Backgrounds restoration' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'RESTORE' }));
+
+    expect(await toastText()).toBe('Backgrounds restored');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(await folder.listFiles()).toHaveLength(15);
+    expect(fake.files.state.writes).toHaveLength(1 + 14);
+    expect(await (await folder.readFile('0_arrows.webp')).text()).toBe('my arrows');
+  });
+
+  it('reports a failed copy, closes the dialog and says it failed', async () => {
+    const { fake } = renderMenu();
+    fake.files.state.failingWrites.add('0_grey_felt.webp');
+    await choose(/Restore backgrounds/);
+    await userEvent.click(await screen.findByRole('button', { name: 'RESTORE' }));
+
+    expect(await toastText()).toBe('Some backgrounds could not be restored');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(fake.state.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
+  });
+
+  it('closes with CANCEL and copies nothing', async () => {
+    const { fake } = renderMenu();
+    await choose(/Restore backgrounds/);
+    await userEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(fake.files.state.writes).toEqual([]);
+  });
+});
+
+describe('Reset all settings', () => {
+  const customised = () =>
+    createFakePlatform({
+      preferences: {
+        isShowSeconds: { type: 'bool', value: true },
+        clockDigitFont: { type: 'string', value: 'spaceMono' },
+        is_dark: { type: 'bool', value: true },
+        launchCount: { type: 'int', value: 7 },
+        firstLaunchDate: { type: 'string', value: '2024-01-01 08:00:00.000' },
+      },
+    });
+
+  it('stores the defaults, lets the theme follow the system and restarts on home', async () => {
+    const fake = customised();
+    fake.platform.history.push(null, '/settings');
+    renderMenu(fake);
+    expect(await screen.findByText('seconds true')).toBeInTheDocument();
+    await choose(/Reset all settings/);
+    await userEvent.click(await screen.findByRole('button', { name: 'RESET' }));
+
+    expect(await screen.findByText('seconds false')).toBeInTheDocument();
+    const prefs = fake.platform.preferences;
+    expect(prefs.getString('clockDigitFont', '')).toBe('majorMonoDisplay');
+    expect(prefs.has('is_dark')).toBe(false);
+    expect(prefs.getInt('launchCount', 0)).toBe(7);
+    expect(prefs.getString('firstLaunchDate', '')).toBe('2024-01-01 08:00:00.000');
+    expect(fake.platform.history.path).toBe('/');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('still restarts after a failed write, reports it and says so', async () => {
+    const fake = customised();
+    const set = fake.platform.preferences.set;
+    fake.platform.preferences.set = (key, value) =>
+      key === 'clockDigitFont' ? Promise.reject(new Error('quota')) : set(key, value);
+    renderMenu(fake);
+    await choose(/Reset all settings/);
+    await userEvent.click(await screen.findByRole('button', { name: 'RESET' }));
+
+    expect(await toastText()).toBe('Not every setting could be saved');
+    expect(screen.getByText('seconds false')).toBeInTheDocument();
+    expect(fake.state.reports).toEqual([{ kind: 'exception', error: new Error('quota') }]);
+  });
+});
+
+describe('Cheer up the author', () => {
+  it('buys the offered donation, then thanks for and completes only a purchased one', async () => {
+    const fake = createFakePlatform();
+    fake.purchases.state.products = [latte];
+    renderMenu(fake);
+    await choose(/Cheer up the author/);
+    const dialog = await screen.findByRole('dialog');
+    // The glyph, two blanks, and the title without the app's name in parentheses.
+    expect(within(dialog).getByRole('heading').textContent).toBe('  Latte');
+    expect(within(dialog).getByText('A latte for the author.')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OKAY BRO' }));
+    expect(fake.purchases.state.bought).toEqual([latte]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    const update = { purchaseId: 'p1', productId: 'donation_latte', pendingCompletion: true };
+    act(() => fake.purchases.deliver([{ ...update, status: 'pending' }]));
+    expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
+    expect(fake.purchases.state.completed).toEqual([]);
+
+    act(() => fake.purchases.deliver([{ ...update, status: 'purchased' }]));
+    expect(await toastText()).toBe('Latte transfer successful! Ta muchly!');
+    expect(fake.purchases.state.completed).toEqual([{ ...update, status: 'purchased' }]);
+  });
+
+  it('follows the latest update of a batch and shows nothing for a failed purchase', async () => {
+    const fake = createFakePlatform();
+    fake.purchases.state.products = [latte];
+    renderMenu(fake);
+    await screen.findByRole('button', { name: 'Show menu' });
+    const earlier = { purchaseId: 'p1', productId: 'donation_latte', status: 'purchased', pendingCompletion: false } as const;
+    act(() => fake.purchases.deliver([earlier, { ...earlier, purchaseId: 'p2', status: 'error', pendingCompletion: true }]));
+    expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
+    expect(fake.purchases.state.completed).toEqual([]);
+  });
+});
