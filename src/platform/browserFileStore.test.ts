@@ -31,7 +31,8 @@ function fakeOpfs({ withMove = true } = {}) {
           const chunks: Uint8Array[] = [];
           return {
             async write(data) {
-              if ([...failWritesOf].some((part) => current.includes(part))) throw domError('QuotaExceededError');
+              if ([...failWritesOf].some((part) => current.includes(part)))
+                throw domError('QuotaExceededError');
               chunks.push(new Uint8Array(data instanceof Blob ? await data.arrayBuffer() : data));
             },
             async close() {
@@ -120,7 +121,9 @@ describe.each([
   it('leaves no file at all when the write of a new file fails', async () => {
     const { folder, opfs, dir } = await openBackgrounds({ withMove });
     opfs.failWritesOf.add('.partial-');
-    await expect(folder.writeFile('0_droplets.webp', bytes('drops'))).rejects.toThrow('QuotaExceededError');
+    await expect(folder.writeFile('0_droplets.webp', bytes('drops'))).rejects.toThrow(
+      'QuotaExceededError',
+    );
     expect(await folder.exists('0_droplets.webp')).toBe(false);
     expect([...dir.files.keys()]).toEqual([]);
   });

@@ -17,7 +17,13 @@ export function OfflineSnackBar() {
     <Snackbar
       open={online === false && !discarded}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
+      // Fixed to the bottom edge across the whole width, not floating.
+      sx={{
+        left: '0 !important',
+        right: '0 !important',
+        bottom: '0 !important',
+        transform: 'none !important',
+      }}
     >
       <SnackbarContent
         data-testid="offline-snackbar"

@@ -12,8 +12,14 @@ import { ToastHost } from '../../core/toast/ToastHost';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { SettingsMenu } from './SettingsMenu';
 
-const presetAssets = Object.fromEntries([...presetBackgrounds.values()].map((path) => [path, path]));
-const latte = { id: 'donation_latte', title: 'Latte (Tarvin Clock)', description: '  A latte for the author.\n' };
+const presetAssets = Object.fromEntries(
+  [...presetBackgrounds.values()].map((path) => [path, path]),
+);
+const latte = {
+  id: 'donation_latte',
+  title: 'Latte (Tarvin Clock)',
+  description: '  A latte for the author.\n',
+};
 
 function ClockProbe() {
   const seconds = useClockSettings((settings) => settings.isShowSeconds);
@@ -72,7 +78,10 @@ describe('SettingsMenu items', () => {
     fake.platform.packageInfo.read = () => new Promise(() => {});
     renderMenu(fake);
     await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
-    expect(await screen.findByRole('menuitem', { name: /Share this app/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('menuitem', { name: /Share this app/ })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
   });
 
   it('shares the intro with the store page of the package', async () => {
@@ -81,7 +90,9 @@ describe('SettingsMenu items', () => {
     await waitFor(() => expect(fake.share.state.shared).toHaveLength(1));
     const [shared] = fake.share.state.shared;
     expect(shared.subject).toBe("Hey, check out this app – it's pretty handy");
-    expect(shared.text).toMatch(/^Hey, check out this app – it's pretty handy: https:\/\/.*\?id=app\.tarvin\.clock$/);
+    expect(shared.text).toMatch(
+      /^Hey, check out this app – it's pretty handy: https:\/\/.*\?id=app\.tarvin\.clock$/,
+    );
   });
 
   it('tells when the share text went to the clipboard instead', async () => {
@@ -95,7 +106,9 @@ describe('SettingsMenu items', () => {
   it('opens the store page to review, and the About screen', async () => {
     const { fake, push } = renderMenu();
     await choose(/Review this app/);
-    await waitFor(() => expect(fake.urlLauncher.state.opened).toEqual([new URL(appConfig.storePageUrl).href]));
+    await waitFor(() =>
+      expect(fake.urlLauncher.state.opened).toEqual([new URL(appConfig.storePageUrl).href]),
+    );
     await choose(/About/);
     expect(push).toHaveBeenCalledWith('/about');
   });
@@ -105,7 +118,10 @@ describe('Restore backgrounds', () => {
   it('copies the missing presets, closes the dialog and says so', async () => {
     const { fake } = renderMenu();
     const folder = await fake.platform.files.openFolder('backgrounds');
-    await folder.writeFile('0_arrows.webp', new TextEncoder().encode('my arrows').buffer as ArrayBuffer);
+    await folder.writeFile(
+      '0_arrows.webp',
+      new TextEncoder().encode('my arrows').buffer as ArrayBuffer,
+    );
     await choose(/Restore backgrounds/);
     const dialog = await screen.findByRole('dialog', { name: 'Backgrounds restoration' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'RESTORE' }));
@@ -211,8 +227,18 @@ describe('Cheer up the author', () => {
     fake.purchases.state.products = [latte];
     renderMenu(fake);
     await screen.findByRole('button', { name: 'Show menu' });
-    const earlier = { purchaseId: 'p1', productId: 'donation_latte', status: 'purchased', pendingCompletion: false } as const;
-    act(() => fake.purchases.deliver([earlier, { ...earlier, purchaseId: 'p2', status: 'error', pendingCompletion: true }]));
+    const earlier = {
+      purchaseId: 'p1',
+      productId: 'donation_latte',
+      status: 'purchased',
+      pendingCompletion: false,
+    } as const;
+    act(() =>
+      fake.purchases.deliver([
+        earlier,
+        { ...earlier, purchaseId: 'p2', status: 'error', pendingCompletion: true },
+      ]),
+    );
     expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
     expect(fake.purchases.state.completed).toEqual([]);
   });
