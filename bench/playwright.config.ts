@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,7 +48,8 @@ export default defineConfig({
     command:
       `npx vite build --outDir ${outDir} --emptyOutDir --minify false && ` +
       `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    cwd: '..',
+    cwd: fileURLToPath(new URL('..', import.meta.url)),
+    stdout: 'ignore',
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 240_000,

@@ -4,14 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../core/navigation/useNavigator';
-import { useSettingsMenu } from './settingsMenu';
-import { SettingsMenuButton } from './SettingsMenuButton';
+import { SettingsMenu } from './menu/SettingsMenu';
 import { toolkitLabels } from './toolkitLabels';
 
 /** The title, the way back (through the screen's back guard) and the menu. */
 export function SettingsAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
-  const menu = useSettingsMenu();
   return (
     <AppBar position="static" enableColorOnDark>
       <Toolbar>
@@ -26,7 +24,7 @@ export function SettingsAppBar({ title }: { title: string }) {
         <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1 }}>
           {title}
         </Typography>
-        <SettingsMenuButton menu={menu} />
+        <SettingsMenu />
       </Toolbar>
     </AppBar>
   );

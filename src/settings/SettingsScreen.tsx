@@ -21,13 +21,14 @@ import { buildSettingsList } from './buildSettingsList';
 import { clearBackgroundImage } from './clearBackgroundImage';
 import { fontNameMapsOf } from './fontNameMaps';
 import { onSettingsBack } from './onSettingsBack';
-import { onWeatherSwitchToggled } from './onWeatherSwitchToggled';
 import { SettingsAppBar } from './SettingsAppBar';
 import { SettingsBody } from './SettingsBody';
 import { onUiThemeChanged } from './settingsHandlers';
 import { settingsTileRules } from './tileRules';
 import { useSettingsScroll } from './useSettingsScroll';
 import { useSettingsSystemUi } from './useSettingsSystemUi';
+import { useReviewPromptEffect } from './review/useReviewPromptEffect';
+import { useWeatherSwitch } from './weatherSwitch/useWeatherSwitch';
 
 /** The screen of "/settings": every clock option, grouped, under the style preview bar. */
 export function SettingsScreen() {
@@ -52,8 +53,9 @@ export function SettingsScreen() {
     }),
   );
 
-  // The screen's effects, in their order. The review prompt comes first, and the backgrounds
-  // folder, the location watch and the donation's result come last, with the menu's work.
+  // The screen's effects, in their order; the menu and the weather switch bring the backgrounds
+  // folder, the donation's result and the location watch.
+  useReviewPromptEffect();
   useScreenNameReporting('/settings');
   useSettingsScroll(listRef, route.isCurrent);
   useSettingsSystemUi();
@@ -64,10 +66,7 @@ export function SettingsScreen() {
     () => void clearBackgroundImage({ preferences, notifier }).catch(reportException),
     [preferences, notifier],
   );
-  const weatherToggled = useCallback(
-    (value: boolean) => onWeatherSwitchToggled(value, notifier),
-    [notifier],
-  );
+  const weather = useWeatherSwitch();
   const uiThemeChanged = useCallback(
     (key: string) => onUiThemeChanged(key, notifier, changeThemeMode),
     [notifier, changeThemeMode],
@@ -83,7 +82,7 @@ export function SettingsScreen() {
     fontNameMaps,
     backgroundFileName: backgroundFileNameOf(settings.clockBackgroundImage),
     clearBackgroundImage: clearPicture,
-    onWeatherSwitchToggled: weatherToggled,
+    onWeatherSwitchToggled: weather.onToggle,
     onUiThemeChanged: uiThemeChanged,
   });
 
@@ -104,6 +103,7 @@ export function SettingsScreen() {
       >
         {list}
       </SettingsBody>
+      {weather.dialogs}
     </Box>
   );
 }

@@ -72,12 +72,14 @@ const messages = {
   settingsLatteDonationAlertConfirmAction: 'OKAY BRO',
   settingsMiscGroupTitle: 'Misc',
   settingsPresetBackgroundsRestoredToast: 'Backgrounds restored',
+  settingsPresetBackgroundsRestoreFailedToast: 'Some backgrounds could not be restored',
   settingsResetAllSettingsAlertCancelAction: 'CANCEL',
   settingsResetAllSettingsAlertConfirmAction: 'RESET',
   settingsResetAllSettingsAlertContent:
     'All your changes will be lost. Reset all settings to their default values?',
   settingsResetAllSettingsAlertTitle: 'Settings reset',
   settingsResetAllSettingsPopupMenuItem: 'Reset all settings',
+  settingsResetAllSettingsFailedToast: 'Not every setting could be saved',
   settingsRestorePresetBackgroundsAlertCancelAction: 'CANCEL',
   settingsRestorePresetBackgroundsAlertConfirmAction: 'RESTORE',
   settingsRestorePresetBackgroundsAlertContent:
@@ -88,6 +90,7 @@ const messages = {
   settingsScreenTitle: 'Settings',
   settingsShareAppIntro: "Hey, check out this app – it's pretty handy",
   settingsShareTarvinMenuItem: 'Share this app',
+  settingsShareAppCopiedToast: 'Link copied to the clipboard',
   settingsTimeGroupTitle: 'Time',
   settingsWeatherGroupTitle: 'Weather',
   settingsZenModeExpandableSubtitle: 'hide unneeded info',

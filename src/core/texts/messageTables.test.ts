@@ -4,9 +4,10 @@ import { RussianMessages } from './russianMessages';
 const tables = [EnglishMessages, RussianMessages];
 
 describe('message tables', () => {
-  it('hold the same 148 keys in both languages, with the same kind of message per key', () => {
+  it('hold the same 151 keys in both languages, with the same kind of message per key', () => {
     const englishKeys = Object.keys(EnglishMessages.messages).sort();
-    expect(englishKeys).toHaveLength(148);
+    // 148 texts of the screens and three toasts that tell of a failed reset, restore or share.
+    expect(englishKeys).toHaveLength(151);
     expect(Object.keys(RussianMessages.messages).sort()).toEqual(englishKeys);
     const kinds = (messages: object) =>
       Object.entries(messages).map(([key, message]) => `${key}:${typeof message}`);

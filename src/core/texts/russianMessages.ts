@@ -71,12 +71,14 @@ const messages: TextMessages = {
   settingsLatteDonationAlertConfirmAction: 'ОКЕЙ БРО',
   settingsMiscGroupTitle: 'Другое',
   settingsPresetBackgroundsRestoredToast: 'Фоны восстановлены',
+  settingsPresetBackgroundsRestoreFailedToast: 'Не все фоны удалось восстановить',
   settingsResetAllSettingsAlertCancelAction: 'ОТМЕНА',
   settingsResetAllSettingsAlertConfirmAction: 'СБРОСИТЬ',
   settingsResetAllSettingsAlertContent:
     'Все ваши изменения будут потеряны. Сбросить настройки до значений по умолчанию?',
   settingsResetAllSettingsAlertTitle: 'Сброс настроек',
   settingsResetAllSettingsPopupMenuItem: 'Сбросить настройки',
+  settingsResetAllSettingsFailedToast: 'Не все настройки удалось сохранить',
   settingsRestorePresetBackgroundsAlertCancelAction: 'ОТМЕНА',
   settingsRestorePresetBackgroundsAlertConfirmAction: 'ВОССТАНОВИТЬ',
   settingsRestorePresetBackgroundsAlertContent:
@@ -87,6 +89,7 @@ const messages: TextMessages = {
   settingsScreenTitle: 'Настройки',
   settingsShareAppIntro: 'Привет, зацени приложуху – вдруг пригодится',
   settingsShareTarvinMenuItem: 'Кинуть ссылку',
+  settingsShareAppCopiedToast: 'Ссылка скопирована',
   settingsTimeGroupTitle: 'Время',
   settingsWeatherGroupTitle: 'Погода',
   settingsZenModeExpandableSubtitle: 'скрыть лишнюю информацию',

@@ -10,7 +10,7 @@ import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useToast } from '../../core/toast/useToast';
 import { MenuDialogs } from './MenuDialogs';
-import { menuExtraTexts } from './menuExtraTexts';
+import { toolkitLabels } from '../toolkitLabels';
 import { buildSettingsMenuItems } from './settingsMenuItems';
 import { useDialogSlot } from './useDialogSlot';
 import { useDonationStore } from './useDonationStore';
@@ -47,7 +47,7 @@ export function SettingsMenu() {
     <>
       <IconButton
         color="inherit"
-        aria-label={menuExtraTexts.settingsMenuButtonTooltip}
+        aria-label={toolkitLabels().showMenu}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
       >

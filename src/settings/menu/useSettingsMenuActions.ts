@@ -10,7 +10,6 @@ import { useThemeModeScope } from '../../core/themeMode/ThemeModeScope';
 import { useToast } from '../../core/toast/useToast';
 import type { PackageInfo } from '../../platform/packageInfo';
 import type { ProductDetails } from '../../platform/purchases';
-import { menuExtraTexts } from './menuExtraTexts';
 import { showCopiedToast, showFailureToast, showRestoredToast } from './menuToasts';
 import { resetAllSettings } from './resetAllSettings';
 import { restorePresetBackgrounds } from './restorePresetBackgrounds';
@@ -42,7 +41,7 @@ export function useSettingsMenuActions(
       packageInfo.packageName,
     );
     const outcome = await platform.share.share(content);
-    if (outcome === 'copied') showCopiedToast(toast, menuExtraTexts.settingsShareAppCopiedToast);
+    if (outcome === 'copied') showCopiedToast(toast, texts.settingsShareAppCopiedToast);
   }, [packageInfo, platform, texts, toast]);
 
   const onSettingsMenuSelected = useCallback(
@@ -75,8 +74,8 @@ export function useSettingsMenuActions(
     });
     if (failures.length === 0) return;
     for (const failure of failures) await reportException(failure);
-    showFailureToast(toast, menuExtraTexts.settingsResetAllSettingsFailedToast);
-  }, [changeThemeMode, platform, restart, toast]);
+    showFailureToast(toast, texts.settingsResetAllSettingsFailedToast);
+  }, [changeThemeMode, platform, restart, texts, toast]);
 
   const confirmRestore = useCallback(async () => {
     setBusy(true);
@@ -84,7 +83,7 @@ export function useSettingsMenuActions(
       await restorePresetBackgrounds(platform.files, platform.assets);
       showRestoredToast(toast, texts.settingsPresetBackgroundsRestoredToast);
     } catch (error) {
-      showFailureToast(toast, menuExtraTexts.settingsPresetBackgroundsRestoreFailedToast);
+      showFailureToast(toast, texts.settingsPresetBackgroundsRestoreFailedToast);
       void reportException(error);
     } finally {
       setBusy(false);
