@@ -11,7 +11,6 @@ test.describe('home screen', () => {
     const centre = await page.getByTestId('app-selector-center').boundingBox();
     expect(Math.abs(centre!.x + centre!.width / 2 - 200)).toBeLessThan(40);
     expect(Math.abs(centre!.y + centre!.height / 2 - 420)).toBeLessThan(40);
-    await page.waitForTimeout(400);
     await shot(page, 'home-ring-portrait');
 
     await page.mouse.click(30, 120);
@@ -24,7 +23,6 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('clock-face')).toBeVisible();
     await page.mouse.dblclick(400, 200);
     await expect(page.getByTestId('app-selector-ring')).toHaveAttribute('data-open', 'true');
-    await page.waitForTimeout(400);
     await shot(page, 'home-ring-landscape');
   });
 
