@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
+import { argbToCss, withOpacity } from '../../core/hexColor';
+import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
 import { useClockSettings } from '../../core/providers';
 import { scaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
@@ -35,8 +36,8 @@ const ringAlpha = 40 / 255;
  */
 export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSelectorRingProps) {
   useScreenSize();
-  const background = parseHexColor(useClockSettings((s) => s.clockBackgroundColor));
-  const peripherals = argbToCss(parseHexColor(useClockSettings((s) => s.clockPeripheralsColor)));
+  const background = useClockSettings(backgroundColorOf);
+  const peripherals = argbToCss(useClockSettings(peripheralsColorOf));
   const [isOpen, setIsOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reportDisplay = useRef(onDisplayChange);

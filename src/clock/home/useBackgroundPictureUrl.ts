@@ -1,8 +1,48 @@
+import { useEffect, useState } from 'react';
+import { reportException } from '../../core/errorReporting';
+import { usePlatform } from '../../core/providerStore';
+import type { FileStore } from '../../platform/fileStore';
+
+/** A stored picture path: "folder/file" in the app's private files. */
+export function splitPicturePath(path: string): { folder: string; file: string } | undefined {
+  const match = /^([^/]+)\/([^/]+)$/.exec(path);
+  if (!match || [match[1], match[2]].some((part) => part === '.' || part === '..'))
+    return undefined;
+  return { folder: match[1], file: match[2] };
+}
+
+async function openPicture(files: FileStore, path: string) {
+  const parts = splitPicturePath(path);
+  if (!parts) throw new Error(`Not a picture path: ${JSON.stringify(path)}`);
+  const folder = await files.openFolder(parts.folder);
+  return folder.openObjectUrl(parts.file);
+}
+
 /**
- * The address to draw a background picture from. Pictures of the app's own are served as they
- * are; the file store's pictures come with the backgrounds collection.
+ * The address to draw a background picture from, while the caller shows it. A picture that cannot
+ * be read gives none, so the background colour shows; the address is released on change.
  */
 export function useBackgroundPictureUrl(path: string): string | undefined {
-  if (path === '') return undefined;
-  return path.startsWith('assets/') || path.startsWith('/assets/') ? path : undefined;
+  const { files } = usePlatform();
+  const [shown, setShown] = useState<{ path: string; url: string }>();
+
+  useEffect(() => {
+    if (path === '') return undefined;
+    let live = true;
+    let release: (() => void) | undefined;
+    openPicture(files, path).then(
+      (opened) => {
+        if (!live) return opened.release();
+        release = opened.release;
+        setShown({ path, url: opened.url });
+      },
+      (error: unknown) => void reportException(error),
+    );
+    return () => {
+      live = false;
+      release?.();
+    };
+  }, [files, path]);
+
+  return shown?.path === path ? shown.url : undefined;
 }
