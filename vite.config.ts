@@ -24,7 +24,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff,woff2,ttf,mp3,webp,png,txt,svg}'],
+        // Font files are cached when first used, not up front: a family the clock does not use is
+        // never downloaded.
+        globPatterns: ['**/*.{js,css,html,mp3,webp,png,txt,svg}'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
+            handler: 'CacheFirst',
+            options: { cacheName: 'bundled-fonts', expiration: { maxEntries: 60 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: '/index.html',
       },

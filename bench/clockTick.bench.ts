@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { installPageProbes, type ProbeCommit, type ProbeTimer } from './pageProbes';
 import { workPerSecond, type WorkKind } from './traceTimes';
 
@@ -15,11 +16,22 @@ type Probes = {
   tickingViews(): string[];
 };
 const probes = (page: Page) => ({
-  start: () => page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.startRecording()),
-  stop: () => page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.stopRecording()),
-  timers: () => page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.pendingTimers()),
+  start: () =>
+    page.evaluate(() =>
+      (window as unknown as { __benchProbes: Probes }).__benchProbes.startRecording(),
+    ),
+  stop: () =>
+    page.evaluate(() =>
+      (window as unknown as { __benchProbes: Probes }).__benchProbes.stopRecording(),
+    ),
+  timers: () =>
+    page.evaluate(() =>
+      (window as unknown as { __benchProbes: Probes }).__benchProbes.pendingTimers(),
+    ),
   tickingViews: () =>
-    page.evaluate(() => (window as unknown as { __benchProbes: Probes }).__benchProbes.tickingViews()),
+    page.evaluate(() =>
+      (window as unknown as { __benchProbes: Probes }).__benchProbes.tickingViews(),
+    ),
 });
 
 const count = <T>(items: T[], key: (item: T) => string) => {
@@ -34,6 +46,38 @@ const summary = (values: number[]) => {
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
   return { mean: +mean.toFixed(3), p95: +p95.toFixed(3), max: +(sorted.at(-1) ?? 0).toFixed(3) };
 };
+
+/** A TrueType file of this machine's, served in place of every prime font. */
+function localTrueTypeFile(): string | undefined {
+  for (const folder of [
+    '/usr/share/fonts/truetype/dejavu',
+    '/usr/share/fonts/truetype/liberation',
+  ]) {
+    const file = existsSync(folder)
+      ? readdirSync(folder).find((name) => name.endsWith('.ttf'))
+      : undefined;
+    if (file) return join(folder, file);
+  }
+  return undefined;
+}
+
+/**
+ * Nothing leaves the machine. The online probe is answered, so the app runs online (no offline
+ * snack bar over the settings corner), and the font host answers with a local font file.
+ */
+async function standInForRemoteHosts(page: Page) {
+  const fontFile = localTrueTypeFile();
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const cors = { 'access-control-allow-origin': '*' };
+    if (pathname.includes('/webfonts/'))
+      return route.fulfill({ status: 200, headers: cors, body: '' });
+    if (pathname.startsWith('/fonts/') && fontFile) {
+      return route.fulfill({ status: 200, headers: cors, contentType: 'font/ttf', path: fontFile });
+    }
+    return route.abort();
+  });
+}
 
 async function tripToSettingsAndBack(page: Page) {
   const corner = page.getByTestId('settings-corner');
@@ -54,8 +98,7 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   await page.addInitScript(() =>
     localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true })),
   );
-  // Nothing leaves the machine: the app runs as offline, with its bundled fonts.
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await standInForRemoteHosts(page);
   const cdp = await page.context().newCDPSession(page);
   const heapUsed = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -71,7 +114,8 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   await probes(page).start();
   await page.waitForTimeout(runSeconds * 1_000);
   const commits = await probes(page).stop();
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const traceText = (await browser.stopTracing()).toString('utf8');
+  const trace = JSON.parse(traceText);
   const heapAtEnd = await heapUsed();
 
   const ticksBefore = (await probes(page).timers()).filter((t) => t.isTick).length;
@@ -100,7 +144,9 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
       layoutMs: perTick('layout'),
       paintMs: perTick('paint'),
     },
-    componentsRenderedOverRun: count(rendered, (r) => (r.inClockFace ? r.name : `${r.name} (outside the clock face)`)),
+    componentsRenderedOverRun: count(rendered, (r) =>
+      r.inClockFace ? r.name : `${r.name} (outside the clock face)`,
+    ),
     heap: { startBytes: heapAtStart, endBytes: heapAtEnd, growthBytes: heapAtEnd - heapAtStart },
     trips: {
       count: trips,
@@ -114,11 +160,15 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   };
 
   mkdirSync('.reports', { recursive: true });
+  // Opens in the browser's performance panel.
+  if (process.env.BENCH_TRACE) writeFileSync('.reports/clock-tick-trace.json', traceText);
   writeFileSync('.reports/clock-tick-bench.json', `${JSON.stringify(report, null, 2)}\n`);
   console.log(JSON.stringify(report, null, 2));
 
   expect.soft(outside, 'components outside the clock face rendered on ticks').toEqual([]);
   expect.soft(heapAtEnd - heapAtStart, 'heap growth over the run').toBeLessThan(heapToleranceBytes);
   expect.soft(viewsAfter.length, 'ticking views on the home screen').toBeGreaterThan(0);
-  expect.soft(ticksAfter, 'tick timers after the trips, one per ticking view').toBe(viewsAfter.length);
+  expect
+    .soft(ticksAfter, 'tick timers after the trips, one per ticking view')
+    .toBe(viewsAfter.length);
 });

@@ -70,7 +70,7 @@ export function installPageProbes(): void {
     const walk = (fiber: Fiber | null) => {
       for (let f = fiber; f; f = f.sibling) {
         if (componentTags.has(f.tag)) {
-          for (let h = f.memoizedState as { memoizedState?: unknown; next?: unknown } | null; h; ) {
+          for (let h = f.memoizedState as { memoizedState?: unknown; next?: unknown } | null; h;) {
             const value = h.memoizedState as { constructor?: { name?: string } } | null;
             if (value?.constructor?.name?.startsWith('TimeSource')) owners.push(nameOf(f));
             h = (h.next ?? null) as typeof h;
@@ -90,9 +90,17 @@ export function installPageProbes(): void {
       .slice(2)
       .map((line) => line.trim().replace(/^at /, ''))
       .find((line) => line !== '') ?? 'unknown';
-  const track = (kind: 'timeout' | 'interval') => {
-    const original = kind === 'timeout' ? window.setTimeout : window.setInterval;
-    return function (this: unknown, handler: TimerHandler, delay?: number, ...rest: unknown[]) {
+  type SetTimer = (handler: TimerHandler, delay?: number, ...args: unknown[]) => number;
+  type ClearTimer = (id?: number) => void;
+  const timers = window as unknown as {
+    setTimeout: SetTimer;
+    setInterval: SetTimer;
+    clearTimeout: ClearTimer;
+    clearInterval: ClearTimer;
+  };
+  const track = (kind: 'timeout' | 'interval'): SetTimer => {
+    const original = kind === 'timeout' ? timers.setTimeout : timers.setInterval;
+    return (handler, delay, ...rest) => {
       const stack = new Error().stack;
       const origin = originOf(stack);
       const isTick = stack?.includes('WallClockTick') ?? false;
@@ -107,16 +115,18 @@ export function installPageProbes(): void {
       id = original.call(window, run, delay, ...rest);
       pending.set(id, { kind, delay: Number(delay ?? 0), origin, isTick });
       return id;
-    } as typeof window.setTimeout;
+    };
   };
-  const untrack = (original: (id?: number) => void) => (id?: number) => {
-    if (id !== undefined) pending.delete(id);
-    original.call(window, id);
-  };
-  window.setTimeout = track('timeout');
-  window.setInterval = track('interval') as typeof window.setInterval;
-  window.clearTimeout = untrack(window.clearTimeout);
-  window.clearInterval = untrack(window.clearInterval);
+  const untrack =
+    (original: ClearTimer): ClearTimer =>
+    (id) => {
+      if (id !== undefined) pending.delete(id);
+      original.call(window, id);
+    };
+  timers.setTimeout = track('timeout');
+  timers.setInterval = track('interval');
+  timers.clearTimeout = untrack(timers.clearTimeout);
+  timers.clearInterval = untrack(timers.clearInterval);
 
   Object.assign(window, {
     __benchProbes: {

@@ -58,7 +58,8 @@ function mainThreadSpans(events: TraceEvent[]): Span[] {
     const spans = byThread.get(thread) ?? [];
     byThread.set(thread, spans);
     if (e.ph === 'X') spans.push({ name: e.name, start: e.ts, end: e.ts + (e.dur ?? 0) });
-    if (e.ph === 'B') open.set(`${thread}:${e.name}`, [...(open.get(`${thread}:${e.name}`) ?? []), e]);
+    if (e.ph === 'B')
+      open.set(`${thread}:${e.name}`, [...(open.get(`${thread}:${e.name}`) ?? []), e]);
     if (e.ph === 'E') {
       const begun = open.get(`${thread}:${e.name}`)?.pop();
       if (begun) spans.push({ name: e.name, start: begun.ts, end: e.ts });
@@ -71,10 +72,18 @@ function mainThreadSpans(events: TraceEvent[]): Span[] {
  * Self time of each kind of work per one-second window from the first event (microseconds in,
  * milliseconds out). Work nested in other work counts once, for the innermost kind named.
  */
-export function workPerSecond(events: TraceEvent[], seconds: number): Array<Record<WorkKind, number>> {
+export function workPerSecond(
+  events: TraceEvent[],
+  seconds: number,
+): Array<Record<WorkKind, number>> {
   const spans = mainThreadSpans(events).sort((a, b) => a.start - b.start || b.end - a.end);
   const origin = spans[0]?.start ?? 0;
-  const windows = Array.from({ length: seconds }, () => ({ script: 0, style: 0, layout: 0, paint: 0 }));
+  const windows = Array.from({ length: seconds }, () => ({
+    script: 0,
+    style: 0,
+    layout: 0,
+    paint: 0,
+  }));
   const stack: Array<Span & { kind?: WorkKind; childTime: number }> = [];
   const close = (span: (typeof stack)[number]) => {
     const window = windows[Math.floor((span.start - origin) / 1e6)];
