@@ -24,11 +24,13 @@ if (playwright) {
 const statics = existsSync('.reports/static.txt')
   ? readFileSync('.reports/static.txt', 'utf8').trim().split('\n')
   : [];
+const runnerFailures = { unit: vitest?.numFailedTests ?? 0, e2e: playwright?.stats.unexpected ?? 0 };
 for (const line of statics) {
-  if (line.endsWith('FAILED')) {
-    console.log(`step failed: ${line}`);
-    failed += 1;
-  }
+  if (!line.endsWith('FAILED')) continue;
+  const step = line.split(' ')[0];
+  console.log(`step failed: ${step}`);
+  // A runner's failing tests are counted above; its step counts only when it failed otherwise.
+  if (!(step in runnerFailures) || runnerFailures[step] === 0) failed += 1;
 }
 if (!vitest || !playwright) failed += 1;
 

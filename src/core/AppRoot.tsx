@@ -2,13 +2,9 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { appTitle } from './edition';
 import { Navigator, type ScreenTable } from './navigation/Navigator';
-import {
-  analyticsObserver,
-  errorReportingObserver,
-  statusBarColorObserver,
-} from './navigatorObservers';
+import { errorReportingObserver, statusBarColorObserver } from './navigatorObservers';
 import { useAtomValue, usePlatform } from './providerStore';
-import { analyticsProvider } from './providers';
+import { analyticsObserverProvider } from './providers';
 import { ScreenSizeRecorder } from './screenSize';
 import { AppTextsScope } from './texts/AppTextsScope';
 import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
@@ -26,7 +22,7 @@ export function AppRoot({ screens }: { screens: ScreenTable }) {
 
 function AppShell({ screens }: { screens: ScreenTable }) {
   const platform = usePlatform();
-  const analytics = useAtomValue(analyticsProvider);
+  const analyticsObserver = useAtomValue(analyticsObserverProvider);
   const paletteMode = useResolvedPaletteMode();
   const theme = paletteMode === 'dark' ? darkTheme : lightTheme;
   const appBarColor = theme.palette.primary.main;
@@ -40,9 +36,9 @@ function AppShell({ screens }: { screens: ScreenTable }) {
     () => [
       errorReportingObserver(platform.errorReports),
       statusBarColorObserver(platform.screen, appBarColor),
-      analyticsObserver(analytics),
+      analyticsObserver,
     ],
-    [platform, appBarColor, analytics],
+    [platform, appBarColor, analyticsObserver],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { fakePreferenceStore, type PreferenceValue } from '../platform/preferenceStore';
-import { clockSettingsKeys, readClockSettings } from './clockSettings';
+import { ClockSettings, clockSettingsKeys } from './clockSettings';
 import { settingsDefaults } from './settingsDefaults';
 
 const runStateKeys = [
@@ -26,14 +26,14 @@ describe('settings defaults and the settings record', () => {
   });
 
   it('reads every default from an empty store', () => {
-    const settings = readClockSettings(fakePreferenceStore());
+    const settings = ClockSettings.read(fakePreferenceStore());
     for (const key of clockSettingsKeys) {
       expect(settings[key]).toBe(settingsDefaults.get(key)!.value);
     }
   });
 
   it('takes a stored value of the right type as it is, an empty picture path included', () => {
-    const settings = readClockSettings(
+    const settings = ClockSettings.read(
       fakePreferenceStore({
         clockBackgroundImage: { type: 'string', value: '' },
         clockDigitFontScaling: { type: 'double', value: 50 },
@@ -58,7 +58,7 @@ describe('settings defaults and the settings record', () => {
     ['clockDigitColor', { type: 'string', value: '12zz' }],
     ['clockBackgroundColor', { type: 'string', value: '' }],
   ])('reads the default for %s holding %j', (key, value) => {
-    const settings = readClockSettings(fakePreferenceStore({ [key]: value }));
+    const settings = ClockSettings.read(fakePreferenceStore({ [key]: value }));
     expect(settings[key as keyof typeof settings]).toBe(settingsDefaults.get(key)!.value);
   });
 });

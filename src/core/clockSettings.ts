@@ -122,10 +122,7 @@ export function storedSettingOrDefault(
 }
 
 /** A record read from the store; fields given in `fields` are taken as they are. */
-export function readClockSettings(
-  store: PreferenceStore,
-  fields: Partial<ClockSettings> = {},
-): ClockSettings {
+function readFromStore(store: PreferenceStore, fields: Partial<ClockSettings> = {}): ClockSettings {
   const record: Record<string, unknown> = {};
   for (const key of clockSettingsKeys) {
     record[key] = key in fields ? fields[key] : storedSettingOrDefault(store, key);
@@ -134,9 +131,9 @@ export function readClockSettings(
 }
 
 /** A new record with the given fields replaced; reads nothing from the store. */
-export function copyClockSettings(
-  settings: ClockSettings,
-  changes: Partial<ClockSettings>,
-): ClockSettings {
+function copyWith(settings: ClockSettings, changes: Partial<ClockSettings>): ClockSettings {
   return Object.freeze({ ...settings, ...changes });
 }
+
+/** Building and copying records: `ClockSettings.read(store)`, `ClockSettings.copyWith(record, changes)`. */
+export const ClockSettings = { read: readFromStore, copyWith } as const;

@@ -1,9 +1,7 @@
 import type { LocationService } from '../platform/location';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import {
-  copyClockSettings,
-  readClockSettings,
-  type ClockSettings,
+  ClockSettings,
   type NativeBars,
   type ScreenOrientationSetting,
   type SelectorSound,
@@ -33,7 +31,7 @@ export class ClockSettingsNotifier extends StateNotifier<ClockSettings> {
   readonly #report: (error: unknown) => void;
 
   constructor(store: PreferenceStore, location: LocationService, report: (error: unknown) => void) {
-    super(readClockSettings(store));
+    super(ClockSettings.read(store));
     this.#store = store;
     this.#location = location;
     this.#report = report;
@@ -55,12 +53,12 @@ export class ClockSettingsNotifier extends StateNotifier<ClockSettings> {
     if (enabled && permission !== 'denied' && permission !== 'deniedForever') return;
     await this.#store.setBool('isWeatherEnabled', false);
     if (this.state.isWeatherEnabled) {
-      this.publish(copyClockSettings(this.state, { isWeatherEnabled: false }));
+      this.publish(ClockSettings.copyWith(this.state, { isWeatherEnabled: false }));
     }
   }
 
   #change(changes: Partial<ClockSettings>) {
-    const next = copyClockSettings(this.state, changes);
+    const next = ClockSettings.copyWith(this.state, changes);
     try {
       this.publish(next);
     } finally {

@@ -1,4 +1,5 @@
 import { ClockSettingsNotifier } from './clockSettingsNotifier';
+import { analyticsObserver } from './navigatorObservers';
 import { reportException } from './errorReporting';
 import { atom, currentPlatformAtom, useAtomValue, useNotifierState } from './providerStore';
 import { RunFlagsNotifier, type RunFlags } from './runFlags';
@@ -17,6 +18,9 @@ export const runFlagsProvider = atom(
 );
 
 export const analyticsProvider = atom((get) => get(currentPlatformAtom).analytics);
+
+/** The navigator observer that names every route change to analytics. */
+export const analyticsObserverProvider = atom((get) => analyticsObserver(get(analyticsProvider)));
 
 export const packageInfoProvider = atom((get) => get(currentPlatformAtom).packageInfo.read());
 

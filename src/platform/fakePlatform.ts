@@ -45,6 +45,8 @@ export interface FakePlatformOptions {
   assets?: Record<string, string>;
   /** Font addresses already in the font cache. */
   cachedFonts?: Iterable<string>;
+  /** Private files by folder and file name. */
+  files?: Record<string, Record<string, Uint8Array>>;
 }
 
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
@@ -70,7 +72,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const fonts = createFakeFontCache(options.cachedFonts);
   const pageVisibility = createFakePageVisibility();
   const colorScheme = createFakeColorScheme();
-  const files = createMemoryFileStore();
+  const files = createMemoryFileStore(options.files);
   const share = createFakeShare();
   // Like the browser's: no review flow and no product until a test sets them.
   const review = createFakeInAppReview(false);

@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readClockSettings, type ClockSettings } from '../core/clockSettings';
+import { ClockSettings } from '../core/clockSettings';
 import { fakePreferenceStore } from '../platform/preferenceStore';
 import { ClockStylePreview, cssUrl } from './ClockStylePreview';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';
 import { renderOverHome } from './settingsTestHarness';
 
-const defaults = readClockSettings(fakePreferenceStore());
+const defaults = ClockSettings.read(fakePreferenceStore());
 const settingsWith = (changes: Partial<ClockSettings>) => ({ ...defaults, ...changes });
 
 describe('preview digit style', () => {
@@ -85,8 +85,9 @@ describe('ClockStylePreview', () => {
   );
 
   it('lays the picture and the dim layer over the background colour, and loses both when cleared', async () => {
-    const picture = '/assets/images/backgrounds/sea.webp';
+    const picture = 'backgrounds/sea.webp';
     const { fake } = renderOverHome({
+      files: { backgrounds: { 'sea.webp': new Uint8Array([1]) } },
       preferences: {
         clockBackgroundImage: { type: 'string', value: picture },
         isDimClockBackground: { type: 'bool', value: true },
@@ -96,7 +97,7 @@ describe('ClockStylePreview', () => {
     });
     const bar = screen.getByTestId('clock-style-preview');
     const dim = screen.getByTestId('clock-style-preview-dim');
-    expect(bar).toHaveStyle({ backgroundImage: cssUrl(picture) });
+    await waitFor(() => expect(getComputedStyle(bar).backgroundImage).toContain('sea.webp'));
     expect(getComputedStyle(dim).backgroundColor).toBe('rgba(16, 32, 48, 0.502)');
 
     await userEvent.click(screen.getByTestId('clear-background-image'));

@@ -1,9 +1,9 @@
 import { fakePreferenceStore } from '../platform/preferenceStore';
-import { readClockSettings, type ClockSettings } from '../core/clockSettings';
+import { ClockSettings } from '../core/clockSettings';
 import { settingsTileRules, type RuledTile } from './tileRules';
 import { switchShows } from './tiles/switchDisplay';
 
-const defaults = readClockSettings(fakePreferenceStore());
+const defaults = ClockSettings.read(fakePreferenceStore());
 const freeFonts = new Set(['majorMonoDisplay', 'spaceMono']);
 
 describe('settingsTileRules', () => {

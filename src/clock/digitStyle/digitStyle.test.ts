@@ -1,4 +1,4 @@
-import { copyClockSettings, readClockSettings, type ClockSettings } from '../../core/clockSettings';
+import { ClockSettings } from '../../core/clockSettings';
 import { recordScreenSize } from '../../core/screenSize';
 import { fakePreferenceStore } from '../../platform/preferenceStore';
 import { freeFontCatalogue, primeFontCatalogue } from '../fonts/fontCatalogues';
@@ -10,8 +10,8 @@ import {
   peripheralsColorOf,
 } from './settingColors';
 
-const defaults = readClockSettings(fakePreferenceStore());
-const settingsWith = (changes: Partial<ClockSettings>) => copyClockSettings(defaults, changes);
+const defaults = ClockSettings.read(fakePreferenceStore());
+const settingsWith = (changes: Partial<ClockSettings>) => ClockSettings.copyWith(defaults, changes);
 const allFonts = new Map([...freeFontCatalogue, ...primeFontCatalogue]);
 
 beforeEach(() => recordScreenSize({ width: 392, height: 807, isPortrait: true }));

@@ -1,4 +1,4 @@
-import { copyClockSettings, readClockSettings, type ClockSettings } from '../../core/clockSettings';
+import { ClockSettings } from '../../core/clockSettings';
 import { StateNotifier } from '../../core/stateNotifier';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { LocationPermission } from '../../platform/location';
@@ -8,7 +8,7 @@ import { watchPositionState, type PositionReading } from './positionStream';
 
 class TestSettings extends StateNotifier<ClockSettings> {
   change(changes: Partial<ClockSettings>) {
-    this.publish(copyClockSettings(this.state, changes));
+    this.publish(ClockSettings.copyWith(this.state, changes));
   }
 }
 
@@ -18,7 +18,7 @@ const flush = async () => {
 
 function setup(settings: Partial<ClockSettings> = { isWeatherEnabled: true }) {
   const fake = createFakePlatform();
-  const notifier = new TestSettings(readClockSettings(fakePreferenceStore(), settings));
+  const notifier = new TestSettings(ClockSettings.read(fakePreferenceStore(), settings));
   const readings: Array<PositionReading | undefined> = [];
   const reported: unknown[] = [];
   const watchSpy = vi.spyOn(fake.platform.location, 'watchPosition');
@@ -52,7 +52,7 @@ describe('watchPositionState', () => {
     const fake = createFakePlatform();
     fake.state.locationEnabled = enabled;
     fake.state.permission = permission;
-    const notifier = new TestSettings(readClockSettings(fakePreferenceStore(), settings));
+    const notifier = new TestSettings(ClockSettings.read(fakePreferenceStore(), settings));
     const readings: unknown[] = [];
     watchPositionState(
       notifier,
