@@ -46,5 +46,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test-services/**/*.test.ts'],
     restoreMocks: true,
+    // A key so that the weather is asked for; tests never reach the real service.
+    env: { VITE_WEATHER_API_KEY: 'test-key' },
   },
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { onlineStatusProvider } from '../../core/onlineStatus';
+import { appConfig } from '../../core/config';
 import {
   atom,
   currentPlatformAtom,
@@ -61,6 +62,7 @@ export const weatherProvider = atom((get) => {
       now: () => platform.now(),
       loading: get(weatherLoadingProvider),
       language: weatherLanguage,
+      hasServiceKey: appConfig.weatherApiKey !== '',
     },
   );
   return notifier;

@@ -29,6 +29,8 @@ export interface WeatherRunServices {
   readonly now: () => Date;
   readonly loading: WeatherLoadingNotifier;
   readonly language: () => string;
+  /** Whether a service key is configured; without one there is no fresh weather to ask for. */
+  readonly hasServiceKey: boolean;
 }
 
 async function reportFailure(error: unknown): Promise<void> {
@@ -82,6 +84,8 @@ export function runWeather(
   if (online === undefined || position === undefined) return undefined;
   const copy = () => readOfflineWeather(services.preferences);
   if (isPositionFailure(position)) return Promise.resolve({ report: copy(), isFallback: true });
+  if (online && !services.hasServiceKey)
+    return Promise.resolve({ report: copy(), isFallback: true });
   if (online) return fetchWeather(position.position, services);
   return Promise.resolve({ report: copy(), isFallback: false });
 }

@@ -67,7 +67,12 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
         const current = stackRef.current;
         if (!target) return;
         if (target.tarvinIndex < current.length - 1) {
-          current.slice(target.tarvinIndex + 1).forEach((entry) => void runGuard(entry));
+          for (const entry of current.slice(target.tarvinIndex + 1)) {
+            void runGuard(entry).finally(() => {
+              guards.current.delete(entry.id);
+              guarded.current.delete(entry.id);
+            });
+          }
           setStack(current.slice(0, target.tarvinIndex + 1));
         } else if (target.tarvinIndex === current.length) {
           setStack([...current, newEntry(target.name, target.argument)]);
