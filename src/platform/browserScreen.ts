@@ -6,10 +6,13 @@ type LockableOrientation = ScreenOrientation & {
 
 /**
  * The screen over the Screen Wake Lock, Fullscreen and Screen Orientation APIs. A browser may lack
- * any of them or refuse (fullscreen needs a user gesture): such calls reject and callers ignore or
- * report them. The wake lock is taken again when the page becomes visible, since browsers release
- * it whenever the page is hidden.
+ * any of them or refuse (fullscreen needs a user gesture, the wake lock a visible page): a refusal
+ * leaves the screen as it is and is no fault of the app, so the wake lock and the bars resolve
+ * anyway; the next tap or return tries again. The wake lock is taken again when the page becomes
+ * visible, since browsers release it whenever the page is hidden.
  */
+const refused = () => undefined;
+
 export function createBrowserScreen(): ScreenService {
   let wanted = false;
   let sentinel: WakeLockSentinel | undefined;
@@ -28,18 +31,20 @@ export function createBrowserScreen(): ScreenService {
     async setWakeLock(on) {
       wanted = on;
       if (on) {
-        await acquire();
+        await acquire().catch(refused);
       } else {
         const held = sentinel;
         sentinel = undefined;
-        await held?.release();
+        await held?.release().catch(refused);
       }
     },
     async applySystemBars(bars) {
       if (bars === 'none') {
-        if (!document.fullscreenElement) await document.documentElement.requestFullscreen?.();
+        if (!document.fullscreenElement) {
+          await document.documentElement.requestFullscreen?.().catch(refused);
+        }
       } else if (document.fullscreenElement) {
-        await document.exitFullscreen();
+        await document.exitFullscreen().catch(refused);
       }
     },
     async lockOrientation(orientation) {
