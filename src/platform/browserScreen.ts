@@ -16,11 +16,23 @@ const refused = () => undefined;
 export function createBrowserScreen(): ScreenService {
   let wanted = false;
   let sentinel: WakeLockSentinel | undefined;
+  let requesting: Promise<void> | undefined;
 
-  const acquire = async () => {
-    if (!('wakeLock' in navigator)) return;
-    if (sentinel && !sentinel.released) return;
-    sentinel = await navigator.wakeLock.request('screen');
+  // One request at a time; a lock granted after it stopped being wanted (the settings screen
+  // opened meanwhile) is let go at once rather than keeping the screen on.
+  const acquire = (): Promise<void> => {
+    if (!('wakeLock' in navigator)) return Promise.resolve();
+    if (sentinel && !sentinel.released) return Promise.resolve();
+    requesting ??= navigator.wakeLock
+      .request('screen')
+      .then(async (granted) => {
+        if (wanted) sentinel = granted;
+        else await granted.release();
+      })
+      .finally(() => {
+        requesting = undefined;
+      });
+    return requesting;
   };
 
   document.addEventListener('visibilitychange', () => {
