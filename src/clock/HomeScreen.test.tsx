@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
+import { useNavigator } from '../core/navigation/useNavigator';
+import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { createFakePlatform } from '../platform/fakePlatform';
+import type { PreferenceValue } from '../platform/preferenceStore';
+import { HomeScreen } from './HomeScreen';
+
+function OtherScreen() {
+  const navigator = useNavigator();
+  return <button onClick={navigator.pop}>back</button>;
+}
+
+function setup(preferences: Record<string, PreferenceValue> = {}) {
+  const fake = createFakePlatform({ preferences });
+  const store = createProviderStore(fake.platform);
+  const screens: ScreenTable = {
+    '/': HomeScreen,
+    '/settings': OtherScreen as ComponentType,
+    '/collection': OtherScreen,
+    '/market': OtherScreen,
+    '/fitting': OtherScreen,
+    '/about': OtherScreen,
+  };
+  render(
+    <ProviderContainer store={store}>
+      <Navigator screens={screens} history={fake.platform.history} observers={[]} />
+    </ProviderContainer>,
+  );
+  return fake;
+}
+
+const tapHome = () => {
+  const area = screen.getByTestId('home-background').parentElement!;
+  // jsdom makes pointers non-primary unless told otherwise.
+  const pointer = { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 };
+  fireEvent.pointerDown(area, pointer);
+  fireEvent.pointerUp(area, pointer);
+};
+
+describe('HomeScreen', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the screen on, applies the bars and names itself while current', async () => {
+    const fake = setup({
+      nativeBars: { type: 'string', value: 'status' },
+      screenOrientation: { type: 'string', value: 'landscape' },
+    });
+    await act(async () => undefined);
+    expect(fake.screen.calls).toEqual(
+      expect.arrayContaining(['bars:status', 'wakeLock:true', 'lock:landscape']),
+    );
+    expect(fake.state.screens).toContain('HOME');
+    expect(screen.getByRole('main', { name: 'Screen: Home/clock' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['none', 0],
+    ['both', 1],
+  ])('with the bars "%s" a tap applies them again %i time(s)', async (nativeBars, again) => {
+    const fake = setup({ nativeBars: { type: 'string', value: nativeBars } });
+    await act(async () => undefined);
+    const before = fake.screen.calls.filter((call) => call.startsWith('bars:')).length;
+    tapHome();
+    await act(async () => vi.advanceTimersByTime(400));
+    const after = fake.screen.calls.filter((call) => call.startsWith('bars:')).length;
+    expect(after - before).toBe(again);
+  });
+});
