@@ -92,6 +92,22 @@ describe('runStartup', () => {
     await vi.waitFor(() => expect(reported).toEqual([adsFailure, storageFailure]));
   });
 
+  it('still builds the app when the error-report client fails to start', async () => {
+    const clientFailure = new Error('report client chunk not loaded');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { steps, services, result, fake } = setup({
+      ads: { initialize: async () => Promise.reject(new Error('ads down')) },
+    });
+    services.errorReports = {
+      ...fake.platform.errorReports,
+      init: async () => Promise.reject(clientFailure),
+    };
+    await runStartup(services);
+    expect(steps.at(-1)).toBe('run');
+    expect(result()!.preferences.getInt('launchCount', 0)).toBe(1);
+    expect(console.error).toHaveBeenCalledWith(clientFailure);
+  });
+
   it('registers a licence collector that loads the licence text each time it is read', async () => {
     const { services } = setup();
     await runStartup(services);

@@ -26,9 +26,9 @@ export interface StartupServices {
 }
 
 /**
- * The start-up sequence, each step awaited before the next. Ads and storage failures do not end
- * it (a blank screen would help nobody): the app runs without ads or with settings kept in memory,
- * and the failure is reported once the error-report client is up.
+ * The start-up sequence, each step awaited before the next. Ads, storage and error-report failures
+ * do not end it (a blank screen would help nobody): the app runs without ads, with settings kept
+ * in memory or without reports, and the failure is reported once the error-report client is up.
  */
 export async function runStartup(services: StartupServices): Promise<void> {
   const laterReports: unknown[] = [];
@@ -65,7 +65,14 @@ export async function runStartup(services: StartupServices): Promise<void> {
   );
   await writeOrKeep(laterReports, () => preferences.setInt('launchCount', launchCount + 1));
 
-  await services.errorReports.init(services.errorReportsDsn);
+  try {
+    await services.errorReports.init(services.errorReportsDsn);
+  } catch (error) {
+    // A report client that cannot load (its code fetched offline, a malformed DSN) must not keep
+    // the clock from showing; the client left unstarted sends nothing, so the failures stay in
+    // the console and nothing waits for a client that never comes.
+    console.error(error);
+  }
   await attachErrorReporter(services.errorReports);
   for (const error of laterReports) void reportException(error);
   services.runRootApp(preferences, { adsAvailable });
