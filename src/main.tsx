@@ -27,8 +27,8 @@ async function main(): Promise<void> {
     fallbackPreferences: () => loadPreferenceStore(memoryBackend()),
     errorReportsDsn: appConfig.sentryDsn,
     now: () => new Date(),
-    runRootApp: (preferences) => {
-      const platform = createBrowserPlatform(preferences, early);
+    runRootApp: (preferences, { adsAvailable }) => {
+      const platform = createBrowserPlatform(preferences, early, { adsAvailable });
       root!.render(
         <RestartWrapper platform={platform}>
           <ThemeModeScope>

@@ -1,10 +1,8 @@
 import { HomeScreen } from './clock/HomeScreen';
-import {
-  AboutScreen,
-  CollectionScreen,
-  FittingScreen,
-  MarketScreen,
-} from './content/contentScreens';
+import { AboutScreen } from './content/about/AboutScreen';
+import { CollectionScreen } from './content/collection/CollectionScreen';
+import { FittingScreen } from './content/fitting/FittingScreen';
+import { MarketScreen } from './content/contentScreens';
 import type { ScreenTable } from './core/navigation/Navigator';
 import { SettingsScreen } from './settings/SettingsScreen';
 

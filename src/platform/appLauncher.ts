@@ -1,7 +1,11 @@
-/** An Android intent by action and, optionally, category. */
+/** An Android intent by action and, optionally, category, data address and target package. */
 export interface AppIntent {
   action: string;
   category?: string;
+  /** A web address for the started activity to open. */
+  data?: string;
+  /** The package of the app that must handle the intent. */
+  targetPackage?: string;
 }
 
 export interface AppLauncher {

@@ -28,3 +28,35 @@ describe('app launches', () => {
     expect(() => intentUrl({ action: 'a;S.browser_fallback_url=https://x;end' })).toThrow();
   });
 });
+
+describe('intents with a data address', () => {
+  it('carries a web address and the target package', () => {
+    expect(
+      intentUrl({
+        action: 'android.intent.action.VIEW',
+        data: 'https://play.google.com/store/apps/details?id=app.tarvin.clock.pro',
+        targetPackage: 'com.android.vending',
+      }),
+    ).toBe(
+      'intent://play.google.com/store/apps/details?id=app.tarvin.clock.pro#Intent;scheme=https;action=android.intent.action.VIEW;package=com.android.vending;end',
+    );
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'com.android.vending'],
+    ['https://play.google.com/x', 'com.android.vending;S.browser_fallback_url=https://x'],
+  ])('refuses the data %s with the package %s', (data, targetPackage) => {
+    expect(() =>
+      intentUrl({ action: 'android.intent.action.VIEW', data, targetPackage }),
+    ).toThrow();
+  });
+
+  it('leaves a fragment of the address out, so it cannot end the intent early', () => {
+    expect(
+      intentUrl({
+        action: 'android.intent.action.VIEW',
+        data: 'https://a.example/p?q=1#Intent;end',
+      }),
+    ).toBe('intent://a.example/p?q=1#Intent;scheme=https;action=android.intent.action.VIEW;end');
+  });
+});

@@ -17,6 +17,9 @@ import { createBrowserPurchases } from './browserPurchases';
 import { createBrowserShare } from './browserShare';
 import { createBrowserUrlLauncher } from './browserUrlLauncher';
 import { createBrowserHttp } from './browserHttp';
+import { createBrowserImagePicker } from './browserImagePicker';
+import { createBrowserInterstitialAds } from './browserInterstitialAds';
+import { createBrowserNativeAds } from './browserNativeAds';
 import { createBrowserLocation } from './browserLocation';
 import { createBrowserPackageInfo } from './browserPackageInfo';
 import { createBrowserPageVisibility } from './browserPageVisibility';
@@ -48,6 +51,7 @@ export type EarlyServices = ReturnType<typeof createEarlyBrowserServices>;
 export function createBrowserPlatform(
   preferences: PreferenceStore,
   early: EarlyServices,
+  { adsAvailable }: { adsAvailable: boolean },
 ): Platform {
   return {
     ...early,
@@ -75,6 +79,9 @@ export function createBrowserPlatform(
     review: createBrowserInAppReview(),
     purchases: createBrowserPurchases(),
     urlLauncher: createBrowserUrlLauncher(),
+    imagePicker: createBrowserImagePicker(),
+    nativeAds: createBrowserNativeAds(appConfig.adUnitIds, adsAvailable),
+    interstitialAds: createBrowserInterstitialAds(appConfig.adUnitIds, adsAvailable),
     now: () => new Date(),
   };
 }

@@ -23,6 +23,9 @@ import { createFakeShare } from './share';
 import { createFakeInAppReview } from './inAppReview';
 import { createFakePurchases } from './purchases';
 import { createFakeUrlLauncher } from './urlLauncher';
+import { createFakeImagePicker } from './imagePicker';
+import { createFakeNativeAds } from './nativeAds';
+import { createFakeInterstitialAds } from './interstitialAds';
 
 /** A listener set that tests can fire. */
 export function fakeEmitter<T>() {
@@ -78,6 +81,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const review = createFakeInAppReview(false);
   const purchases = createFakePurchases();
   const urlLauncher = createFakeUrlLauncher();
+  const imagePicker = createFakeImagePicker();
+  const nativeAds = createFakeNativeAds();
+  const interstitialAds = createFakeInterstitialAds();
   const state = {
     locationEnabled: true,
     permission: 'whileInUse' as LocationPermission,
@@ -201,6 +207,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     review: review.service,
     purchases: purchases.service,
     urlLauncher: urlLauncher.service,
+    imagePicker: imagePicker.service,
+    nativeAds: nativeAds.service,
+    interstitialAds: interstitialAds.service,
     now: () => new Date(),
   };
 
@@ -212,6 +221,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     review,
     purchases,
     urlLauncher,
+    imagePicker,
+    nativeAds,
+    interstitialAds,
     fonts,
     pageVisibility,
     screen,

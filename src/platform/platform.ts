@@ -27,6 +27,9 @@ import type { ShareService } from './share';
 import type { InAppReview } from './inAppReview';
 import type { PurchaseService } from './purchases';
 import type { UrlLauncher } from './urlLauncher';
+import type { ImagePicker } from './imagePicker';
+import type { NativeAdService } from './nativeAds';
+import type { InterstitialAdService } from './interstitialAds';
 
 /**
  * Every service of the device and of the outside world that the app uses. The browser's set is
@@ -64,6 +67,12 @@ export interface Platform {
   review: InAppReview;
   purchases: PurchaseService;
   urlLauncher: UrlLauncher;
+  /** The device's picture gallery, for adding backgrounds. */
+  imagePicker: ImagePicker;
+  /** The free edition's native ads (the `ads` field only starts the service). */
+  nativeAds: NativeAdService;
+  /** The full-screen ad shown on some returns home. */
+  interstitialAds: InterstitialAdService;
   /** The current wall-clock time; tests drive it with fake timers. */
   now(): Date;
 }

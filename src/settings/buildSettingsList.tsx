@@ -1,4 +1,9 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { ProPromoCard } from '../ads/ProPromoCard';
+import { SettingsNativeAd } from '../ads/SettingsNativeAd';
+import { isFreeEdition } from '../core/edition';
+import { scaledSize } from '../core/scaledSize';
 import { DateGroup } from './DateGroup';
 import { DecorationGroup } from './DecorationGroup';
 import { MiscGroup } from './MiscGroup';
@@ -6,13 +11,38 @@ import type { SettingsListState } from './settingsListState';
 import { TimeGroup } from './TimeGroup';
 import { WeatherGroup } from './WeatherGroup';
 
+const gap = (design: number) => `${scaledSize(design)}px`;
+
 /**
- * The list's children in order. The free edition's native ad (first) and Pro promotion (after
- * the Decoration group) take their places here once they exist.
+ * The list's children in order; the free edition has its native ad first and the Pro promotion
+ * after the Decoration group.
  */
 export function buildSettingsList(state: SettingsListState): ReactNode[] {
+  const free = isFreeEdition();
   return [
+    ...(free
+      ? [
+          <Box
+            key="native-ad"
+            data-testid="settings-ad-box"
+            sx={{
+              height: gap(155),
+              boxSizing: 'border-box',
+              p: `0 ${gap(10)} ${gap(15)} ${gap(10)}`,
+            }}
+          >
+            <SettingsNativeAd />
+          </Box>,
+        ]
+      : []),
     <DecorationGroup key="decoration" state={state} />,
+    ...(free
+      ? [
+          <Box key="pro-promo" sx={{ p: `0 ${gap(11)} ${gap(25)} ${gap(11)}` }}>
+            <ProPromoCard />
+          </Box>,
+        ]
+      : []),
     <TimeGroup key="time" state={state} />,
     <DateGroup key="date" state={state} />,
     <WeatherGroup key="weather" state={state} />,

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { HomeNativeAd } from '../../ads/HomeNativeAd';
 
 export interface HomeAdPlaceProps {
   isPortrait: boolean;
@@ -16,6 +17,8 @@ export function HomeAdPlace({ isPortrait }: HomeAdPlaceProps) {
         alignItems: 'center',
         justifyContent: isPortrait ? 'flex-start' : 'center',
       }}
-    />
+    >
+      <HomeNativeAd isPortrait={isPortrait} />
+    </Box>
   );
 }

@@ -1,0 +1,78 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appConfig } from '../core/config';
+import { attachErrorReporter } from '../core/errorReporting';
+import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { darkTheme, lightTheme } from '../core/themes';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { ProPromoCard } from './ProPromoCard';
+
+function renderCard({ isAndroid = true, dark = false } = {}) {
+  const fake = createFakePlatform();
+  fake.appLauncher.state.isAndroid = isAndroid;
+  void attachErrorReporter(fake.platform.errorReports);
+  const store = createProviderStore(fake.platform);
+  const view = render(
+    <ProviderContainer store={store}>
+      <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+        <ProPromoCard />
+      </ThemeProvider>
+    </ProviderContainer>,
+  );
+  return { ...view, fake };
+}
+
+const playButton = () => screen.getByRole('button', { name: 'Get Tarvin Pro on Google Play' });
+
+describe('ProPromoCard', () => {
+  afterEach(() => attachErrorReporter(undefined));
+
+  it('invites to the Pro edition', () => {
+    renderCard();
+    expect(
+      screen.getByText(
+        'Would you better like it with no ads, clean Zen and new features over time? Then bro, go Pro!',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('on Android opens the store app on the Pro page', async () => {
+    const { fake } = renderCard();
+    await userEvent.click(playButton());
+    expect(fake.appLauncher.state.launched).toEqual([
+      {
+        action: 'android.intent.action.VIEW',
+        data: appConfig.proStorePageUrl,
+        targetPackage: 'com.android.vending',
+      },
+    ]);
+    expect(fake.urlLauncher.state.opened).toEqual([]);
+  });
+
+  it('elsewhere opens the store page as a web page', async () => {
+    const { fake } = renderCard({ isAndroid: false });
+    await userEvent.click(playButton());
+    expect(fake.urlLauncher.state.opened).toEqual([appConfig.proStorePageUrl]);
+    expect(fake.appLauncher.state.launched).toEqual([]);
+  });
+
+  it('reports a launch that fails and stays as it is', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { fake } = renderCard();
+    fake.appLauncher.state.failure = new Error('No activity');
+    await userEvent.click(playButton());
+    expect(fake.state.reports).toEqual([
+      { kind: 'exception', error: fake.appLauncher.state.failure },
+    ]);
+    expect(playButton()).toBeEnabled();
+  });
+
+  it.each([
+    [false, 'rgb(245, 245, 245)'],
+    [true, 'rgb(48, 48, 48)'],
+  ])('dark theme %s: the card is %s', (dark, background) => {
+    renderCard({ dark });
+    expect(screen.getByTestId('pro-promo-card')).toHaveStyle({ backgroundColor: background });
+  });
+});

@@ -1,0 +1,76 @@
+import Shop from '@mui/icons-material/Shop';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
+import { accentColor } from '../core/colors';
+import { appConfig } from '../core/config';
+import { reportException } from '../core/errorReporting';
+import { usePlatform } from '../core/providerStore';
+import { useScreenSize } from '../core/screenSize';
+import { useAppTexts } from '../core/texts/useAppTexts';
+import { useDeviceClass } from '../settings/deviceClass';
+import { openProStorePage } from './openProStorePage';
+import { px } from './px';
+
+/** The free edition's invitation to get the Pro edition, with a button to its store page. */
+export function ProPromoCard() {
+  const texts = useAppTexts();
+  useScreenSize();
+  const isPhone = useDeviceClass() === 'phone';
+  const { appLauncher, urlLauncher } = usePlatform();
+  const onOpen = useCallback(() => {
+    openProStorePage(appLauncher, urlLauncher, appConfig.proStorePageUrl).catch(
+      (error: unknown) => void reportException(error),
+    );
+  }, [appLauncher, urlLauncher]);
+
+  return (
+    <Box
+      data-testid="pro-promo-card"
+      sx={{
+        bgcolor: 'background.card',
+        borderRadius: px(10),
+        px: px(18),
+        py: px(14),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Typography
+        component="div"
+        sx={{ textAlign: 'center', fontSize: px(16), color: 'text.primary', pb: px(8) }}
+      >
+        {texts.promoIntro}
+      </Typography>
+      <Button
+        variant="outlined"
+        onClick={onOpen}
+        sx={{
+          textTransform: 'none',
+          fontSize: px(15),
+          fontWeight: 500,
+          color: 'text.primary',
+          border: '1px solid',
+          borderColor: 'text.primary',
+          px: isPhone ? px(18) : px(16),
+          py: isPhone ? px(6) : px(12),
+        }}
+      >
+        {texts.promoPlayButton}
+        <Shop
+          aria-hidden
+          sx={{
+            fontSize: px(26),
+            color: accentColor.css,
+            verticalAlign: 'middle',
+            pl: px(6),
+            pb: px(2),
+            boxSizing: 'content-box',
+          }}
+        />
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import type SvgIcon from '@mui/material/SvgIcon';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import type { ReactNode } from 'react';
+import { scaledSize } from '../../core/scaledSize';
+
+export const rowTitleSx = () => ({ fontSize: `${scaledSize(16.5)}px`, fontWeight: 500 }) as const;
+export const rowTextSx = () => ({ fontSize: `${scaledSize(15.5)}px` }) as const;
+
+/** A list row with its icon in front; the whole row is a button only when `onClick` is given. */
+export function AboutRow({
+  icon: Icon,
+  onClick,
+  testId,
+  children,
+}: {
+  icon: typeof SvgIcon;
+  onClick?: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  const content = (
+    <>
+      <ListItemIcon sx={{ color: 'inherit', alignSelf: 'flex-start', mt: '6px' }}>
+        <Icon sx={{ fontSize: scaledSize(25) }} />
+      </ListItemIcon>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </>
+  );
+  return onClick ? (
+    <ListItemButton data-testid={testId} onClick={onClick}>
+      {content}
+    </ListItemButton>
+  ) : (
+    <ListItem data-testid={testId}>{content}</ListItem>
+  );
+}

@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { attachErrorReporter } from '../../core/errorReporting';
+import type { PackageInfo } from '../../platform/packageInfo';
+import { aboutLinks } from './aboutConfig';
+import { fontsLicence, renderAbout, settle } from './aboutTestHarness';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  return attachErrorReporter(undefined);
+});
+
+const info: PackageInfo = { version: '2.4.1', buildNumber: '57', packageName: 'app.tarvin.clock' };
+const thisYear = String(new Date().getFullYear());
+const versionLine = () => screen.getByTestId('about-version').textContent;
+const legalLine = () => screen.getByTestId('about-legal').textContent ?? '';
+const messagesOf = (reports: ReadonlyArray<{ kind: string }>) =>
+  reports.filter((report) => report.kind === 'message');
+
+describe('AboutScreen', () => {
+  it('shows the page at once and fills version and year when the package information arrives', async () => {
+    let arrive!: (value: PackageInfo) => void;
+    const { fake } = await renderAbout({
+      readPackageInfo: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    await settle();
+    expect(versionLine()).toBe('Version ');
+    expect(legalLine()).not.toMatch(/\d{4}/);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('About');
+    expect(screen.getByText('Clock with charisma')).toBeInTheDocument();
+    expect(fake.state.screens).toEqual(['ABOUT']);
+
+    arrive(info);
+    await settle();
+    expect(versionLine()).toBe('Version 2.4.1');
+    expect(legalLine().endsWith(`${thisYear} The Tarvin developers`)).toBe(true);
+  });
+
+  it('keeps the templates blank and reports when the package information fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('no manifest');
+    const { fake } = await renderAbout({ readPackageInfo: () => Promise.reject(failure) });
+    await settle();
+    expect(versionLine()).toBe('Version ');
+    expect(legalLine()).not.toMatch(/\d{4}/);
+    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+  });
+
+  it('reports "Easter egg found!" each time the dedication behind the logo is closed', async () => {
+    const { fake } = await renderAbout();
+    for (const round of [1, 2]) {
+      fireEvent.click(screen.getByTestId('about-logo'));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(/every minute with you/)).toBeInTheDocument();
+      expect(messagesOf(fake.state.reports)).toHaveLength(round - 1);
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await settle();
+      expect(messagesOf(fake.state.reports)).toEqual(
+        Array(round).fill({ kind: 'message', message: 'Easter egg found!', level: 'info' }),
+      );
+    }
+  });
+
+  it.each([
+    ['Weather API', aboutLinks.weather],
+    ['Zapsplat', aboutLinks.sounds],
+    ['Unsplash', aboutLinks.photos],
+    ["The app's privacy notice", aboutLinks.privacyNotice],
+  ])('opens the page of "%s" outside the app', async (name, url) => {
+    const { fake } = await renderAbout();
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+    expect(fake.urlLauncher.state.opened).toEqual([new URL(url).href]);
+  });
+
+  it('opens nothing on a tap of the privacy subtitle', async () => {
+    const { fake } = await renderAbout();
+    fireEvent.click(screen.getByText('Equally serious and boring stuff.'));
+    await settle();
+    expect(fake.urlLauncher.state.opened).toEqual([]);
+  });
+
+  it('reports an address the launcher refuses, and the screen stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { fake } = await renderAbout();
+    const refusal = new Error('blocked');
+    fake.platform.urlLauncher.openUrl = () => Promise.reject(refusal);
+    fireEvent.click(screen.getByRole('button', { name: 'Zapsplat' }));
+    await settle();
+    expect(fake.state.reports).toEqual([
+      {
+        kind: 'exception',
+        error: expect.objectContaining({ message: 'Could not launch URL.', cause: refusal }),
+      },
+    ]);
+    expect(screen.getByTestId('about-screen')).toBeVisible();
+  });
+
+  it('folds the photo credits until asked, then lists thirteen of them', async () => {
+    await renderAbout();
+    const toggle = screen.getByRole('button', { name: 'Expand' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByTestId('about-photo-credits')).toBeNull();
+    fireEvent.click(toggle);
+    const credits = await screen.findByTestId('about-photo-credits');
+    expect(credits.textContent?.split('\n').filter(Boolean)).toHaveLength(13);
+    expect(screen.getByRole('button', { name: 'Collapse' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+  });
+
+  it('lists the registered licences on their own page, and its back closes it', async () => {
+    await renderAbout();
+    fireEvent.click(screen.getByTestId('about-licences-row'));
+    const page = await screen.findByRole('dialog', { name: 'Third-party licenses' });
+    await waitFor(() => expect(within(page).getByText(fontsLicence)).toBeInTheDocument());
+    expect(within(page).getByRole('heading', { name: 'fonts' })).toBeInTheDocument();
+    expect(within(page).queryByRole('progressbar')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByTestId('about-screen')).toBeVisible();
+  });
+
+  it('keeps the licences read before a collector fails, and reports the failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { fake } = await renderAbout();
+    const failure = new Error('asset missing');
+    fake.platform.licences.register(async function* () {
+      yield* [];
+      throw failure;
+    });
+    fireEvent.click(screen.getByTestId('about-licences-row'));
+    const page = await screen.findByRole('dialog', { name: 'Third-party licenses' });
+    await waitFor(() => expect(within(page).queryByRole('progressbar')).toBeNull());
+    expect(within(page).getByText(fontsLicence)).toBeInTheDocument();
+    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+  });
+
+  it.each([
+    ['phone', '100%', { width: 392, height: 807 }],
+    ['tablet', '80%', { width: 800, height: 1280 }],
+    ['desktop', '75%', { width: 1920, height: 1080 }],
+  ])('on a %s takes %s of the screen width, centred', async (_device, width, size) => {
+    await renderAbout({ size: { ...size, isPortrait: size.height >= size.width } });
+    await settle();
+    const page = screen.getByTestId('about-page');
+    expect(getComputedStyle(page).width).toBe(width);
+    expect(getComputedStyle(page).marginLeft).toBe('auto');
+  });
+
+  it('goes back with the app bar arrow', async () => {
+    await renderAbout();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('about-screen')).toBeNull());
+    expect(screen.getByTestId('screen-/')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,130 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import List from '@mui/material/List';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef, useState } from 'react';
+import { reportMessage } from '../../core/errorReporting';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import { usePlatform } from '../../core/providerStore';
+import { scaledSize } from '../../core/scaledSize';
+import { useScreenNameReporting } from '../../core/screenNames';
+import { useScreenSize } from '../../core/screenSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
+import { toolkitLabels } from '../../settings/toolkitLabels';
+import { aboutLinks } from './aboutConfig';
+import { AboutHeader } from './AboutHeader';
+import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';
+import { aboutTemplateValues } from './aboutTemplate';
+import { CreditsRow } from './CreditsRow';
+import { DedicationDialog } from './DedicationDialog';
+import { LicencesDialog } from './LicencesDialog';
+import { openExternalUrl } from './openExternalUrl';
+import { usePackageInfo } from './usePackageInfo';
+
+const pageWidth: Record<DeviceClass, string> = { phone: '100%', tablet: '80%', desktop: '75%' };
+
+/** The app's logo, title, version and legal line, then its licences, credits and privacy notice. */
+export function AboutScreen() {
+  useScreenNameReporting('/about');
+  useScreenSize();
+  const texts = useAppTexts();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const device = useDeviceClass();
+  const values = aboutTemplateValues(usePackageInfo(), platform.now());
+  const [licencesOpen, setLicencesOpen] = useState(false);
+  const [dedicationOpen, setDedicationOpen] = useState(false);
+  const dedicationShown = useRef(false);
+
+  const openUrl = useCallback(
+    (url: string) => void openExternalUrl(platform.urlLauncher, url),
+    [platform],
+  );
+  const showDedication = () => {
+    dedicationShown.current = true;
+    setDedicationOpen(true);
+  };
+  const closeDedication = () => {
+    setDedicationOpen(false);
+    // One report per showing, however many close events the dialog sends.
+    if (!dedicationShown.current) return;
+    dedicationShown.current = false;
+    void reportMessage('Easter egg found!', 'info');
+  };
+
+  return (
+    <Box
+      data-testid="about-screen"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <AppBar position="static" enableColorOnDark>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={toolkitLabels().back}
+            onClick={() => navigator.pop()}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1 }}>
+            {texts.aboutScreenTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        <Box
+          data-testid="about-page"
+          sx={{ width: pageWidth[device], mx: 'auto', pt: `${scaledSize(5)}px` }}
+        >
+          <AboutHeader values={values} onLogoTap={showDedication} />
+          <List>
+            <AboutRow
+              icon={DescriptionOutlined}
+              testId="about-licences-row"
+              onClick={() => setLicencesOpen(true)}
+            >
+              <Typography sx={rowTitleSx()}>{texts.aboutLicensesItemTitle}</Typography>
+            </AboutRow>
+            <CreditsRow onOpenUrl={openUrl} />
+            <AboutRow icon={LockOutlined} testId="about-privacy-row">
+              <Link
+                component="button"
+                type="button"
+                underline="none"
+                color="inherit"
+                onClick={() => openUrl(aboutLinks.privacyNotice)}
+                sx={{ ...rowTitleSx(), display: 'block', textAlign: 'start', mb: '5px' }}
+              >
+                {texts.aboutPrivacyItemTitle}
+              </Link>
+              <Typography sx={rowTextSx()}>{texts.aboutPrivacyItemSubtitle}</Typography>
+            </AboutRow>
+          </List>
+        </Box>
+      </Box>
+      <DedicationDialog open={dedicationOpen} onClose={closeDedication} />
+      <LicencesDialog open={licencesOpen} onClose={() => setLicencesOpen(false)} />
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { scaledSize } from '../../core/scaledSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { aboutLinks, photoCreditsText } from './aboutConfig';
+import { AboutLink } from './AboutLink';
+import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';
+import { expandLabels } from './expandLabels';
+
+/** Weather data, sounds and photos, each with a link to its service; the photo list folds. */
+export function CreditsRow({ onOpenUrl }: { onOpenUrl(url: string): void }) {
+  const texts = useAppTexts();
+  const [open, setOpen] = useState(false);
+  const labels = expandLabels();
+  return (
+    <AboutRow icon={FavoriteBorder} testId="about-credits">
+      <Typography sx={{ ...rowTitleSx(), mt: '14px', mb: '5px' }}>
+        {texts.aboutCreditsItemTitle}
+      </Typography>
+      <Typography sx={{ ...rowTextSx(), mb: '8px' }}>
+        {texts.aboutCreditsItemSubtitleWeather}
+        <AboutLink label="Weather API" onOpen={() => onOpenUrl(aboutLinks.weather)} />.
+      </Typography>
+      <Typography sx={{ ...rowTextSx(), mb: '8px' }}>
+        {texts.aboutCreditsItemSubtitleSounds}
+        <AboutLink label="Zapsplat" onOpen={() => onOpenUrl(aboutLinks.sounds)} />.
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Typography sx={{ ...rowTextSx(), flex: 1 }}>
+          {texts.aboutCreditsItemSubtitleImages}
+          <AboutLink label="Unsplash" onOpen={() => onOpenUrl(aboutLinks.photos)} />
+          {texts.aboutCreditsItemSubtitleImagesPart2}
+        </Typography>
+        <IconButton
+          data-testid="about-photo-credits-toggle"
+          aria-label={open ? labels.collapse : labels.expand}
+          aria-expanded={open}
+          aria-controls="about-photo-credits"
+          onClick={() => setOpen((shown) => !shown)}
+          sx={{ color: 'inherit', mr: '30px' }}
+        >
+          <ExpandMore
+            sx={{
+              fontSize: scaledSize(25),
+              transform: open ? 'rotate(180deg)' : 'none',
+              transition: 'transform 200ms',
+            }}
+          />
+        </IconButton>
+      </Box>
+      <Collapse in={open} unmountOnExit>
+        <Typography
+          id="about-photo-credits"
+          data-testid="about-photo-credits"
+          sx={{ fontSize: `${scaledSize(14.5)}px`, mt: '10px', whiteSpace: 'pre-line' }}
+        >
+          {photoCreditsText}
+        </Typography>
+      </Collapse>
+    </AboutRow>
+  );
+}

@@ -1,0 +1,34 @@
+import Pets from '@mui/icons-material/Pets';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { scaledSize } from '../../core/scaledSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { useDeviceClass } from '../../settings/deviceClass';
+
+/** The small dedication behind the logo: no title and no buttons; a tap outside or Escape closes it. */
+export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): void }) {
+  const texts = useAppTexts();
+  const isPhone = useDeviceClass() === 'phone';
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-label={texts.aboutApplicationDedication}
+      slotProps={{ paper: { sx: { m: '24px 40px' } } }}
+    >
+      <DialogContent sx={{ p: '15px 24px 20px' }}>
+        <Box
+          data-testid="about-dedication"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <Pets sx={{ fontSize: scaledSize(isPhone ? 25 : 22), mb: '15px' }} />
+          <Typography sx={{ textAlign: 'center', fontSize: `${scaledSize(15.5)}px` }}>
+            {texts.aboutApplicationDedication}
+          </Typography>
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}

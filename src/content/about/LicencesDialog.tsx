@@ -1,0 +1,63 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { usePlatform } from '../../core/providerStore';
+import { scaledSize } from '../../core/scaledSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { toolkitLabels } from '../../settings/toolkitLabels';
+import { useLicenceEntries } from './useLicenceEntries';
+
+/** The licences page over the About screen: every entry of the licence registry, in full. */
+export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): void }) {
+  const texts = useAppTexts();
+  const { entries, done } = useLicenceEntries(usePlatform().licences, open);
+  const title = texts.aboutLicensesItemTitle;
+  return (
+    <Dialog fullScreen open={open} onClose={onClose} aria-labelledby="about-licences-title">
+      <AppBar position="static" enableColorOnDark>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={toolkitLabels().back}
+            onClick={onClose}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography id="about-licences-title" component="h1" variant="h6" sx={{ flex: 1, ml: 1 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box data-testid="about-licences" sx={{ overflowY: 'auto', p: '16px 24px' }}>
+        {entries.map((entry, index) => (
+          <Box key={index} component="section" sx={{ mb: '24px' }}>
+            <Typography component="h2" sx={{ fontSize: `${scaledSize(16.5)}px`, fontWeight: 500 }}>
+              {entry.packages.join(', ')}
+            </Typography>
+            <Typography
+              component="pre"
+              sx={{
+                fontSize: `${scaledSize(13)}px`,
+                whiteSpace: 'pre-wrap',
+                fontFamily: 'inherit',
+              }}
+            >
+              {entry.text}
+            </Typography>
+          </Box>
+        ))}
+        {!done && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+            <CircularProgress aria-label={title} />
+          </Box>
+        )}
+      </Box>
+    </Dialog>
+  );
+}

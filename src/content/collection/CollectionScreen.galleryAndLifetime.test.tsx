@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { attachErrorReporter } from '../../core/errorReporting';
+import type { FakePlatform } from '../../platform/fakePlatform';
+import {
+  folderOf,
+  notFirstLaunch,
+  renderCollection,
+  settle,
+  shownPaths,
+} from './collectionTestHarness';
+
+const threePictures = { files: folderOf('a.png', 'b.png', 'c.png'), preferences: notFirstLaunch };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  return attachErrorReporter(undefined);
+});
+
+describe('CollectionScreen gallery import', () => {
+  const picked = (...names: string[]) => names.map((name) => ({ name, data: new Blob([name]) }));
+
+  it('shows imported pictures first, a known name once, and reversed by the order switch', async () => {
+    const { fake } = await renderCollection(threePictures);
+    fake.imagePicker.state.next = picked('new.jpg', 'b.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
+    await settle(10);
+    const newestFirst = [
+      'backgrounds/new.jpg',
+      'backgrounds/c.png',
+      'backgrounds/b.png',
+      'backgrounds/a.png',
+    ];
+    expect(shownPaths()).toEqual(newestFirst);
+    expect(await (await fake.files.store.openFolder('backgrounds')).listFiles()).toHaveLength(4);
+
+    const sort = screen.getByRole('button', { name: 'Sort order' });
+    fireEvent.click(sort);
+    expect(sort).toHaveAttribute('data-sort-order', 'addedLaterLast');
+    expect(shownPaths()).toEqual([...newestFirst].reverse());
+  });
+
+  it('changes nothing and reports nothing when the picker is cancelled', async () => {
+    const { fake } = await renderCollection(threePictures);
+    await attachErrorReporter(fake.platform.errorReports);
+    fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
+    await settle();
+    expect(fake.imagePicker.state.picks).toBe(1);
+    expect(shownPaths()).toHaveLength(3);
+    expect(fake.state.reports).toEqual([]);
+    expect(fake.files.state.writes).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the picker fails',
+      (fake: FakePlatform) => (fake.imagePicker.state.failure = new Error('No gallery')),
+      [],
+    ],
+    [
+      'a copy fails',
+      (fake: FakePlatform) => {
+        fake.imagePicker.state.next = picked('one.png', 'two.png', 'three.png');
+        fake.files.state.failingWrites.add('two.png');
+      },
+      ['backgrounds/one.png'],
+    ],
+  ])('reports and tells when %s, keeping what was copied', async (_case, breakIt, imported) => {
+    const { fake } = await renderCollection(threePictures);
+    await attachErrorReporter(fake.platform.errorReports);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    breakIt(fake);
+    fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
+    await settle();
+    expect(fake.state.reports).toHaveLength(1);
+    expect(screen.getByText('Some pictures could not be added')).toBeVisible();
+    expect(shownPaths().slice(0, -3)).toEqual(imported);
+  });
+});
+
+describe('CollectionScreen lifetime', () => {
+  it('releases every thumbnail address when it goes away', async () => {
+    const { fake, unmount } = await renderCollection(threePictures);
+    await settle();
+    expect(fake.files.state.openUrls.size).toBe(3);
+    unmount();
+    expect(fake.files.state.openUrls.size).toBe(0);
+  });
+
+  it('remembers where a scroll ended and glides back there on the next visit', async () => {
+    const { offsets } = await renderCollection(threePictures);
+    const grid = screen.getByTestId('backgrounds-grid');
+    await settle(1500);
+    grid.scrollTop = 400;
+    // Ended as either kind of browser tells it: by `scrollend`, or by scrolls falling still.
+    fireEvent.scroll(grid);
+    fireEvent(grid, new Event('scrollend'));
+    await settle(200);
+    expect(offsets.state.collectionScrollOffset).toBe(400);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'open collection' }));
+    await settle(40);
+    const again = screen.getByTestId('backgrounds-grid');
+    expect(again).not.toBe(grid);
+    expect(again.scrollTop).toBe(0);
+    await settle(600);
+    expect(again.scrollTop).toBeGreaterThan(200);
+    expect(again.scrollTop).toBeLessThan(400);
+    await settle(700);
+    expect(again.scrollTop).toBe(400);
+    expect(offsets.state.collectionScrollOffset).toBe(400);
+  });
+});

@@ -1,0 +1,85 @@
+import { reportException } from '../../core/errorReporting';
+import type { AssetLoader } from '../../platform/assets';
+import type { FileFolder, FileStore } from '../../platform/fileStore';
+import type { PickedImage } from '../../platform/imagePicker';
+import type { PreferenceStore } from '../../platform/preferenceStore';
+import { openBackgroundsFolder } from '../presetBackgrounds/backgroundsFolder';
+import { copyPresetBackgrounds } from '../presetBackgrounds/copyPresetBackgrounds';
+import { isPictureFileName, picturePath } from './backgroundItems';
+
+export interface FolderSetUp {
+  files: FileStore;
+  assets: AssetLoader;
+  preferences: PreferenceStore;
+  isFirstCollectionLaunch: boolean;
+  markCollectionLaunched(): void;
+  onFolder(folder: FileFolder): void;
+  onPaths(paths: string[]): void;
+}
+
+/**
+ * Opens the folder, copies the presets in on the first visit, then lists the folder. A failed
+ * first-visit copy is reported and leaves the flag set, so the next visit copies again; the
+ * folder is listed all the same, so no picture already there goes missing from the grid.
+ */
+export async function loadBackgroundsFolder(setUp: FolderSetUp): Promise<void> {
+  const folder = await openBackgroundsFolder(setUp.files);
+  setUp.onFolder(folder);
+  if (setUp.isFirstCollectionLaunch) {
+    try {
+      await copyPresetBackgrounds(folder, setUp.assets);
+      await setUp.preferences.setBool('isFirstCollectionLaunch', false);
+      setUp.markCollectionLaunched();
+    } catch (error) {
+      await reportException(error);
+    }
+  }
+  const names = await folder.listFiles();
+  setUp.onPaths(names.map((name) => picturePath(folder.name, name)));
+}
+
+/**
+ * Copies the picked pictures into the folder one by one, replacing a file of the same name, and
+ * tells each copy's path as soon as it is there. Files of other kinds are skipped and counted. A
+ * failed copy ends the import there: the pictures before it stay.
+ */
+export async function importPictures(
+  folder: FileFolder,
+  picked: readonly PickedImage[],
+  onAdded: (path: string) => void,
+): Promise<{ skipped: number }> {
+  let skipped = 0;
+  for (const { name, data } of picked) {
+    if (!isPictureFileName(name)) {
+      skipped += 1;
+      continue;
+    }
+    await folder.writeFile(name, data);
+    onAdded(picturePath(folder.name, name));
+  }
+  return { skipped };
+}
+
+export interface Removal {
+  folder: FileFolder;
+  selectedPaths: ReadonlySet<string>;
+  /** The background setting at the time of each deletion. */
+  currentBackground(): string;
+  onRemoved(path: string): void;
+  resetBackground(): Promise<void>;
+}
+
+/**
+ * Deletes the selected pictures that the folder still holds, one by one; a deleted current
+ * background is cleared. A failed deletion ends the removal there.
+ */
+export async function removeBackgrounds(removal: Removal): Promise<void> {
+  const { folder } = removal;
+  for (const name of await folder.listFiles()) {
+    const path = picturePath(folder.name, name);
+    if (!removal.selectedPaths.has(path)) continue;
+    await folder.deleteFile(name);
+    removal.onRemoved(path);
+    if (path === removal.currentBackground()) await removal.resetBackground();
+  }
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { reportException } from '../../core/errorReporting';
+import { usePlatform } from '../../core/providerStore';
+import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
+import { useToast } from '../../core/toast/useToast';
+import type { FileFolder } from '../../platform/fileStore';
+import { showFailureToast } from '../../settings/menu/menuToasts';
+import { withAddedPaths, withoutPath, type BackgroundItem } from './backgroundItems';
+import { collectionOwnTexts } from './collectionOwnTexts';
+import { loadBackgroundsFolder } from './collectionSteps';
+
+export interface BackgroundsFolderState {
+  /** None until the folder has been opened. */
+  folder: FileFolder | undefined;
+  items: readonly BackgroundItem[];
+  /** Adds items for paths not yet shown, stamped with the current time. */
+  addPaths(paths: readonly string[]): void;
+  removePath(path: string): void;
+}
+
+/**
+ * The backgrounds folder and the pictures listed from it in this visit. The set-up runs again
+ * when the first-visit flag drops after the presets' copy, and then adds only what is missing.
+ */
+export function useBackgroundsFolder(): BackgroundsFolderState {
+  const platform = usePlatform();
+  const toast = useToast();
+  const isFirstCollectionLaunch = useRunFlags((flags) => flags.isFirstCollectionLaunch);
+  const runFlags = useRunFlagsNotifier();
+  const [folder, setFolder] = useState<FileFolder>();
+  const [items, setItems] = useState<readonly BackgroundItem[]>([]);
+
+  const addPaths = useCallback(
+    (paths: readonly string[]) => setItems((shown) => withAddedPaths(shown, paths, platform.now())),
+    [platform],
+  );
+  const removePath = useCallback(
+    (path: string) => setItems((shown) => withoutPath(shown, path)),
+    [],
+  );
+
+  useEffect(() => {
+    loadBackgroundsFolder({
+      files: platform.files,
+      assets: platform.assets,
+      preferences: platform.preferences,
+      isFirstCollectionLaunch,
+      markCollectionLaunched: runFlags.markCollectionLaunched,
+      onFolder: setFolder,
+      onPaths: addPaths,
+    }).catch(async (error: unknown) => {
+      await reportException(error);
+      showFailureToast(toast, collectionOwnTexts().openFailed);
+    });
+  }, [isFirstCollectionLaunch, platform, runFlags, toast, addPaths]);
+
+  return { folder, items, addPaths, removePath };
+}

@@ -1,0 +1,111 @@
+import { useCallback, useState } from 'react';
+import { reportException } from '../../core/errorReporting';
+import { usePlatform } from '../../core/providerStore';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import { useToast } from '../../core/toast/useToast';
+import { showFailureToast } from '../../settings/menu/menuToasts';
+import { collectionOwnTexts } from './collectionOwnTexts';
+import { importPictures, removeBackgrounds } from './collectionSteps';
+import {
+  longPressed,
+  noSelection,
+  toggledAll,
+  toggledPath,
+  withoutSelected,
+  type Selection,
+} from './selection';
+import type { BackgroundsFolderState } from './useBackgroundsFolder';
+
+/** What the collection's taps, toolbar and removal dialog do. */
+export function useCollectionActions({
+  folder,
+  items,
+  addPaths,
+  removePath,
+}: BackgroundsFolderState) {
+  const { preferences, imagePicker } = usePlatform();
+  const notifier = useClockSettingsNotifier();
+  const clockBackgroundImage = useClockSettings((settings) => settings.clockBackgroundImage);
+  const toast = useToast();
+  const [selection, setSelection] = useState<Selection>(noSelection);
+
+  // The store first, so that a failed write leaves the record as it was.
+  const setBackground = useCallback(
+    async (path: string) => {
+      await preferences.setString('clockBackgroundImage', path);
+      notifier.setClockBackgroundImage(path);
+    },
+    [preferences, notifier],
+  );
+
+  const onBackgroundTap = useCallback(
+    (path: string) => {
+      if (selection.isSelectionMode) setSelection(toggledPath(selection, path));
+      else if (path !== clockBackgroundImage) setBackground(path).catch(reportException);
+    },
+    [selection, clockBackgroundImage, setBackground],
+  );
+
+  const onBackgroundLongPress = useCallback(
+    (path: string) => setSelection(longPressed(selection, path)),
+    [selection],
+  );
+
+  const toggleSelectAll = useCallback(
+    () =>
+      setSelection(
+        toggledAll(
+          selection,
+          items.map((item) => item.path),
+        ),
+      ),
+    [selection, items],
+  );
+
+  // Called straight from the button's click: the browser opens its picker only then.
+  const addFromGallery = useCallback(async () => {
+    const texts = collectionOwnTexts();
+    try {
+      const picked = await imagePicker.pickImages();
+      if (!picked || !folder) return;
+      const { skipped } = await importPictures(folder, picked, (path) => addPaths([path]));
+      if (skipped > 0) showFailureToast(toast, texts.addFailed);
+    } catch (error) {
+      await reportException(error);
+      showFailureToast(toast, texts.addFailed);
+    }
+  }, [imagePicker, folder, addPaths, toast]);
+
+  /** Whether everything selected is gone; on a failure the selection stays for another go. */
+  const removeSelectedBackgrounds = useCallback(async (): Promise<boolean> => {
+    if (!folder) return false;
+    try {
+      await removeBackgrounds({
+        folder,
+        selectedPaths: selection.selectedPaths,
+        currentBackground: () => notifier.state.clockBackgroundImage,
+        onRemoved: (path) => {
+          removePath(path);
+          setSelection((shown) => withoutSelected(shown, path));
+        },
+        resetBackground: () => setBackground(''),
+      });
+    } catch (error) {
+      await reportException(error);
+      showFailureToast(toast, collectionOwnTexts().removeFailed);
+      return false;
+    }
+    setSelection(noSelection);
+    return true;
+  }, [folder, selection, notifier, removePath, setBackground, toast]);
+
+  return {
+    clockBackgroundImage,
+    selection,
+    onBackgroundTap,
+    onBackgroundLongPress,
+    toggleSelectAll,
+    addFromGallery,
+    removeSelectedBackgrounds,
+  };
+}

@@ -1,0 +1,40 @@
+import type { ImagePicker, PickedImage } from './imagePicker';
+
+/**
+ * The browser's file dialog for pictures. A pick still open when another starts counts as
+ * cancelled, so no caller waits for ever on a dialog that is gone.
+ */
+export function createBrowserImagePicker(doc: Document = globalThis.document): ImagePicker {
+  let cancelOpen: (() => void) | undefined;
+
+  return {
+    pickImages() {
+      cancelOpen?.();
+      return new Promise<PickedImage[] | undefined>((resolve) => {
+        const input = doc.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.multiple = true;
+        input.hidden = true;
+
+        const finish = (picked: PickedImage[] | undefined) => {
+          input.remove();
+          if (cancelOpen === cancel) cancelOpen = undefined;
+          resolve(picked);
+        };
+        const cancel = () => finish(undefined);
+        cancelOpen = cancel;
+
+        input.addEventListener('change', () => {
+          const files = [...(input.files ?? [])];
+          finish(
+            files.length > 0 ? files.map((file) => ({ name: file.name, data: file })) : undefined,
+          );
+        });
+        input.addEventListener('cancel', cancel);
+        doc.body.append(input);
+        input.click();
+      });
+    },
+  };
+}

@@ -1,0 +1,31 @@
+/** A picture the user picked: its file name and its bytes. */
+export interface PickedImage {
+  readonly name: string;
+  readonly data: Blob;
+}
+
+/** The device's picture gallery, as a picker of several pictures at once. */
+export interface ImagePicker {
+  /**
+   * Lets the user pick pictures; gives them in the picker's order, or none when the user
+   * cancelled. Call it straight from the user's gesture: browsers open no picker later.
+   */
+  pickImages(): Promise<PickedImage[] | undefined>;
+}
+
+/** Gives `next` (none: cancelled) to each pick, or fails with `failure`; counts the picks. */
+export function createFakeImagePicker() {
+  const state = {
+    next: undefined as PickedImage[] | undefined,
+    failure: undefined as unknown,
+    picks: 0,
+  };
+  const service: ImagePicker = {
+    async pickImages() {
+      state.picks += 1;
+      if (state.failure !== undefined) throw state.failure;
+      return state.next;
+    },
+  };
+  return { service, state };
+}
