@@ -112,3 +112,8 @@ convert -seed 97 -size 180x320 plasma:'#2a0f3d'-'#7a3f8f' -blur 0x2 -swirl 540 \
 webp whorl_pattern
 
 ls -l "$out"
+
+# The font shop's backdrop: warm paper grain, kept light under its dark tint.
+convert -seed 41 -size 360x640 xc:'#e9e2d0' +noise Multiplicative -attenuate 0.4 \
+  -blur 0x0.6 -resize 720x1280! -modulate 100,60 "$work/papers.png"
+cwebp -quiet -q 55 -m 6 "$work/papers.png" -o public/assets/images/papers.webp

@@ -24,7 +24,10 @@ if (playwright) {
 const statics = existsSync('.reports/static.txt')
   ? readFileSync('.reports/static.txt', 'utf8').trim().split('\n')
   : [];
-const runnerFailures = { unit: vitest?.numFailedTests ?? 0, e2e: playwright?.stats.unexpected ?? 0 };
+const runnerFailures = {
+  unit: vitest?.numFailedTests ?? 0,
+  e2e: playwright?.stats.unexpected ?? 0,
+};
 for (const line of statics) {
   if (!line.endsWith('FAILED')) continue;
   const step = line.split(' ')[0];

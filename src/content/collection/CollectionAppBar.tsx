@@ -9,7 +9,6 @@ import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../settings/deviceClass';
 import { toolkitLabels } from '../../settings/toolkitLabels';
-import { collectionOwnTexts } from './collectionOwnTexts';
 
 /** The title and the way back; while pictures are selected, their count and the removal. */
 export function CollectionAppBar({
@@ -47,7 +46,7 @@ export function CollectionAppBar({
             <IconButton
               color="inherit"
               data-testid="remove-selected-backgrounds"
-              aria-label={collectionOwnTexts().removeButton}
+              aria-label={texts.collectionRemoveButton}
               onClick={onRemove}
               sx={{ p: '8px' }}
             >

@@ -12,7 +12,6 @@ import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../settings/deviceClass';
 import type { SortOrder } from './backgroundItems';
-import { collectionOwnTexts } from './collectionOwnTexts';
 
 interface CollectionToolbarProps {
   isAllSelected: boolean;
@@ -31,7 +30,6 @@ export function CollectionToolbar({
   onToggleSortOrder,
 }: CollectionToolbarProps) {
   const texts = useAppTexts();
-  const own = collectionOwnTexts();
   const isPhone = useDeviceClass() === 'phone';
   const dark = useTheme().palette.mode === 'dark';
   const SelectAllIcon = isAllSelected ? LibraryAddCheck : LibraryAddCheckOutlined;
@@ -74,7 +72,7 @@ export function CollectionToolbar({
       <Box sx={{ width: `${scaledSize(115)}px`, display: 'flex', justifyContent: 'center' }}>
         <IconButton
           data-testid="select-all-backgrounds"
-          aria-label={own.selectAllButton}
+          aria-label={texts.collectionSelectAllButton}
           aria-pressed={isAllSelected}
           onClick={onToggleSelectAll}
           sx={{ p: '8px', color: accentColor.css }}
@@ -84,7 +82,7 @@ export function CollectionToolbar({
         <IconButton
           data-testid="sort-backgrounds"
           data-sort-order={sortOrder}
-          aria-label={own.sortOrderButton}
+          aria-label={texts.collectionSortOrderButton}
           onClick={onToggleSortOrder}
           sx={{ p: '8px', color: accentColor.css }}
         >

@@ -6,7 +6,7 @@ import { useToast } from '../../core/toast/useToast';
 import type { FileFolder } from '../../platform/fileStore';
 import { showFailureToast } from '../../settings/menu/menuToasts';
 import { withAddedPaths, withoutPath, type BackgroundItem } from './backgroundItems';
-import { collectionOwnTexts } from './collectionOwnTexts';
+import { AppTexts } from '../../core/texts/appTexts';
 import { loadBackgroundsFolder } from './collectionSteps';
 
 export interface BackgroundsFolderState {
@@ -50,7 +50,7 @@ export function useBackgroundsFolder(): BackgroundsFolderState {
       onPaths: addPaths,
     }).catch(async (error: unknown) => {
       await reportException(error);
-      showFailureToast(toast, collectionOwnTexts().openFailed);
+      showFailureToast(toast, AppTexts.current.collectionOpenFailedToast);
     });
   }, [isFirstCollectionLaunch, platform, runFlags, toast, addPaths]);
 

@@ -4,7 +4,7 @@ import { usePlatform } from '../../core/providerStore';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import { useToast } from '../../core/toast/useToast';
 import { showFailureToast } from '../../settings/menu/menuToasts';
-import { collectionOwnTexts } from './collectionOwnTexts';
+import { AppTexts } from '../../core/texts/appTexts';
 import { importPictures, removeBackgrounds } from './collectionSteps';
 import {
   longPressed,
@@ -64,15 +64,15 @@ export function useCollectionActions({
 
   // Called straight from the button's click: the browser opens its picker only then.
   const addFromGallery = useCallback(async () => {
-    const texts = collectionOwnTexts();
+    const texts = AppTexts.current;
     try {
       const picked = await imagePicker.pickImages();
       if (!picked || !folder) return;
       const { skipped } = await importPictures(folder, picked, (path) => addPaths([path]));
-      if (skipped > 0) showFailureToast(toast, texts.addFailed);
+      if (skipped > 0) showFailureToast(toast, texts.collectionAddFailedToast);
     } catch (error) {
       await reportException(error);
-      showFailureToast(toast, texts.addFailed);
+      showFailureToast(toast, texts.collectionAddFailedToast);
     }
   }, [imagePicker, folder, addPaths, toast]);
 
@@ -92,7 +92,7 @@ export function useCollectionActions({
       });
     } catch (error) {
       await reportException(error);
-      showFailureToast(toast, collectionOwnTexts().removeFailed);
+      showFailureToast(toast, AppTexts.current.collectionRemoveFailedToast);
       return false;
     }
     setSelection(noSelection);

@@ -43,9 +43,22 @@ const messages = {
     }),
   collectionRemoveSelectedImagesAlertTitle: 'Background removal',
   collectionScreenTitle: 'Backgrounds',
+  collectionAddFailedToast: 'Some pictures could not be added',
+  collectionRemoveFailedToast: 'Some backgrounds could not be removed',
+  collectionOpenFailedToast: 'The backgrounds could not be opened',
+  collectionSelectAllButton: 'Select all',
+  collectionSortOrderButton: 'Sort order',
+  collectionRemoveButton: 'Remove',
   // Font shop
   marketFullPreviewButton: 'View in full screen',
   marketIntroTitle: 'Welcome to the Market!',
+  marketIntroContent:
+    'Go online and sign in with your Google account to try the prime-fonts on your clock.',
+  marketSignInHelpAlertContent:
+    'The Market knows you by your Google account. The app gets only your name and e-mail address from Google, and you can sign out from the menu at any time.',
+  marketSignInUnavailable: 'Sign-in is not available in this version of the app',
+  marketSignInFailedToast: 'Could not sign in. Please try again',
+  marketSignOutFailedToast: 'Could not sign out. Please try again',
   marketReadyIntroContent:
     'Find something for yourself among these fascinating prime-fonts. Add a bit of flair to your time and make it your own!',
   marketReadyIntroTitle: "You're all set for shopping!",

@@ -42,9 +42,22 @@ const messages: TextMessages = {
     }),
   collectionRemoveSelectedImagesAlertTitle: 'Удаление фонов',
   collectionScreenTitle: 'Фоны',
+  collectionAddFailedToast: 'Не все изображения удалось добавить',
+  collectionRemoveFailedToast: 'Не все фоны удалось удалить',
+  collectionOpenFailedToast: 'Не удалось открыть фоны',
+  collectionSelectAllButton: 'Выбрать все',
+  collectionSortOrderButton: 'Порядок',
+  collectionRemoveButton: 'Удалить',
   // Font shop
   marketFullPreviewButton: 'Примерить на экран',
   marketIntroTitle: 'Добро пожаловать в Маркет!',
+  marketIntroContent:
+    'Подключитесь к интернету и войдите с аккаунтом Google, чтобы примерить прайм-шрифты на свои часы.',
+  marketSignInHelpAlertContent:
+    'Маркет узнаёт вас по аккаунту Google. Приложение получает от Google только ваше имя и адрес почты, а выйти из аккаунта можно в меню в любое время.',
+  marketSignInUnavailable: 'Вход недоступен в этой версии приложения',
+  marketSignInFailedToast: 'Не удалось войти. Попробуйте ещё раз',
+  marketSignOutFailedToast: 'Не удалось выйти из аккаунта. Попробуйте ещё раз',
   marketReadyIntroContent:
     'Найдите что-нибудь для себя среди этих эффектных премиум-шрифтов и проводите время в своём стиле.',
   marketReadyIntroTitle: 'Для шопинга всё готово!',

@@ -1,0 +1,50 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { accentColor } from '../../core/colors';
+import { scaledSize } from '../../core/scaledSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { GlyphTitle } from '../../settings/menu/SettingsAlertDialog';
+
+const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
+
+/** Why the shop asks the user to sign in; a tap outside or "OK THEN" closes it. */
+export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDialog(): void }) {
+  const texts = useAppTexts();
+  return (
+    <Dialog
+      open={open}
+      onClose={closeDialog}
+      slotProps={{ paper: { sx: { m: '24px 40px' } } }}
+      aria-labelledby="market-sign-in-help-title"
+    >
+      <DialogTitle
+        id="market-sign-in-help-title"
+        sx={{ fontSize: `${scaledSize(20)}px`, p: px(20, 22, 10, 16) }}
+      >
+        <GlyphTitle
+          glyph={<InfoOutlined sx={{ fontSize: scaledSize(24) }} />}
+          gap=" "
+          text={texts.marketSignInHelpAlertTitle}
+        />
+      </DialogTitle>
+      <DialogContent sx={{ p: px(10, 22, 10, 22) }}>
+        <DialogContentText sx={{ fontSize: `${scaledSize(15.5)}px` }}>
+          {texts.marketSignInHelpAlertContent}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ p: 0 }}>
+        <Button
+          onClick={closeDialog}
+          sx={{ fontSize: `${scaledSize(15)}px`, color: accentColor.css }}
+        >
+          {texts.marketSignInHelpAlertCancelAction}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { attachErrorReporter } from '../../core/errorReporting';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { lightTheme } from '../../core/themes';
+import { Navigator, type ScreenTable } from '../../core/navigation/Navigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import { useRoute } from '../../core/navigation/useRoute';
+import { runFlagsProvider } from '../../core/providers';
+import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { ToastHost } from '../../core/toast/ToastHost';
+import type { CloudUser } from '../../platform/cloud';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../../platform/fakePlatform';
+import { createMemoryHistory } from '../../platform/history';
+import { MarketScreen } from './MarketScreen';
+
+function OtherScreen() {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const { name } = (route.argument ?? {}) as { name?: string };
+  return (
+    <div data-testid={`screen-${route.name}`} data-font-name={name}>
+      <button onClick={() => navigator.push('/market')}>open market</button>
+      <button onClick={() => navigator.pop()}>back from {route.name}</button>
+    </div>
+  );
+}
+
+const screens = {
+  '/': OtherScreen,
+  '/settings': OtherScreen,
+  '/collection': OtherScreen,
+  '/market': MarketScreen,
+  '/fitting': OtherScreen,
+  '/about': OtherScreen,
+} satisfies ScreenTable;
+
+/** Lets the fakes' promises and the screen's timers run (under fake timers). */
+export const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+export const testUser: CloudUser = {
+  uid: 'u1',
+  displayName: 'Test User',
+  email: 'test@example.org',
+  photoUrl: null,
+};
+
+/** Answers that make the online probe end online, offline, or never. */
+export const answers = {
+  online: async () => new Response('', { status: 200 }),
+  offline: async () => {
+    throw new TypeError('Failed to fetch');
+  },
+  pending: () => new Promise<Response>(() => {}),
+};
+
+export const marketState = () => screen.getByTestId('market-screen').getAttribute('data-state');
+export const introPanel = () => screen.queryByTestId('market-intro-panel');
+export const cardNames = () =>
+  screen.queryAllByTestId('font-card').map((card) => card.getAttribute('data-font-name'));
+export const cardOf = (name: string) => {
+  const card = screen.getAllByTestId('font-card').find((found) => found.dataset.fontName === name);
+  if (!card) throw new Error(`No card of ${name}`);
+  return within(card);
+};
+
+/** The font shop over a stub home screen, under a provider container of fakes. */
+export async function renderMarket(
+  options: FakePlatformOptions & { adjust?: (fake: FakePlatform) => void; theme?: Theme } = {},
+) {
+  const fake = createFakePlatform({ http: answers.online, ...options });
+  options.adjust?.(fake);
+  // Each test's reports land in its own fake.
+  await attachErrorReporter(fake.platform.errorReports);
+  const store = createProviderStore(fake.platform);
+  const memory = createMemoryHistory('/market');
+  const view = render(
+    <ProviderContainer store={store}>
+      <ThemeProvider theme={options.theme ?? lightTheme}>
+        <Navigator screens={screens} history={memory.port} observers={[]} />
+        <ToastHost />
+      </ThemeProvider>
+    </ProviderContainer>,
+  );
+  // The probe, then the shop's deferred start of the font loads.
+  await settle();
+  await settle();
+  return { ...view, fake, store, runFlags: store.get(runFlagsProvider) };
+}
+
+export const signInButton = () => screen.queryByRole('button', { name: 'Sign in via Google' });
+
+/** Opens the app bar's menu and gives its one entry. */
+export async function openMenu() {
+  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+  await settle();
+  return screen.getByRole('menuitem', { name: 'Sign out' });
+}
+
+/** The shop with the fake cloud's user signed in. */
+export async function renderSignedIn(...args: Parameters<typeof renderMarket>) {
+  const shop = await renderMarket(...args);
+  act(() => shop.fake.users.emit(testUser));
+  await settle();
+  return shop;
+}

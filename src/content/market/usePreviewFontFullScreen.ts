@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import type { ClockFont } from '../../clock/fonts/clockFont';
+import { reportException } from '../../core/errorReporting';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import { analyticsProvider } from '../../core/providers';
+import { useAtomValue } from '../../core/providerStore';
+
+/**
+ * Logs the preview, then opens the font in full screen. Analytics that fails is reported and
+ * does not keep the user from the preview.
+ */
+export function usePreviewFontFullScreen(): (font: ClockFont) => void {
+  const analytics = useAtomValue(analyticsProvider);
+  const navigator = useNavigator();
+  return useCallback(
+    (font: ClockFont) => {
+      try {
+        analytics.logEvent('font_preview', { font_name: font.name });
+      } catch (error) {
+        void reportException(error);
+      }
+      navigator.push('/fitting', font);
+    },
+    [analytics, navigator],
+  );
+}
