@@ -12,9 +12,16 @@ import { pathToFileURL } from 'node:url';
 
 const fontFolders = ['/usr/share/fonts/truetype/dejavu', '/usr/share/fonts/truetype/liberation'];
 
+// A monospaced face looks most like the digit fonts it stands in for.
+const preferredFiles = ['DejaVuSansMono.ttf', 'LiberationMono-Regular.ttf'];
+
 function findTrueTypeFile() {
-  for (const folder of fontFolders) {
-    if (!existsSync(folder)) continue;
+  const present = fontFolders.filter((folder) => existsSync(folder));
+  for (const folder of present) {
+    const file = preferredFiles.find((name) => existsSync(join(folder, name)));
+    if (file) return join(folder, file);
+  }
+  for (const folder of present) {
     const file = readdirSync(folder).find((name) => name.endsWith('.ttf'));
     if (file) return join(folder, file);
   }
