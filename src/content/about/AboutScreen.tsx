@@ -1,23 +1,18 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import List from '@mui/material/List';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 import { reportMessage } from '../../core/errorReporting';
-import { useNavigator } from '../../core/navigation/useNavigator';
 import { usePlatform } from '../../core/providerStore';
 import { scaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
-import { toolkitLabels } from '../../settings/toolkitLabels';
 import { aboutLinks } from './aboutConfig';
 import { AboutHeader } from './AboutHeader';
 import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';
@@ -36,7 +31,6 @@ export function AboutScreen() {
   useScreenSize();
   const texts = useAppTexts();
   const platform = usePlatform();
-  const navigator = useNavigator();
   const device = useDeviceClass();
   const values = aboutTemplateValues(usePackageInfo(), platform.now());
   const [licencesOpen, setLicencesOpen] = useState(false);
@@ -70,21 +64,7 @@ export function AboutScreen() {
         color: 'text.primary',
       }}
     >
-      <AppBar position="static" enableColorOnDark>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={toolkitLabels().back}
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1 }}>
-            {texts.aboutScreenTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={texts.aboutScreenTitle} />
       <Box
         sx={{
           flex: 1,

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { usePlatform } from '../../core/providerStore';
 import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { toolkitLabels } from '../../settings/toolkitLabels';
+import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import { useLicenceEntries } from './useLicenceEntries';
 
 /** The licences page over the About screen: every entry of the licence registry, in full. */

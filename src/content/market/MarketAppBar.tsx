@@ -1,17 +1,13 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
+import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import MoreVert from '@mui/icons-material/MoreVert';
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useNavigator } from '../../core/navigation/useNavigator';
 import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { toolkitLabels } from '../../settings/toolkitLabels';
 import { signOutMenuValue } from './useMarketAccount';
 
 /** The amber that marks the dark app bar once the intro has been shown. */
@@ -27,7 +23,6 @@ export function MarketAppBar({
   introShown: boolean;
   onMenuSelected(value: number): void;
 }) {
-  const navigator = useNavigator();
   const texts = useAppTexts();
   const labels = toolkitLabels();
   const isDark = useTheme().palette.mode === 'dark';
@@ -36,41 +31,28 @@ export function MarketAppBar({
   const foreground = isDark && introShown ? { color: introShownAmber } : undefined;
 
   return (
-    <AppBar position="static" enableColorOnDark sx={foreground} data-testid="market-app-bar">
-      <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={labels.back}
-          onClick={() => navigator.pop()}
+    <ScreenAppBar title={texts.marketScreenTitle} sx={foreground} testId="market-app-bar">
+      <IconButton
+        color="inherit"
+        aria-label={labels.showMenu}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ p: '8px' }}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          disabled={!isMarketReady}
+          onClick={() => {
+            setAnchor(null);
+            onMenuSelected(signOutMenuValue);
+          }}
+          sx={{ height: 48, minHeight: 48, fontSize: `${scaledSize(16.5)}px` }}
         >
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" variant="h6" color="inherit" sx={{ flex: 1, ml: 1 }}>
-          {texts.marketScreenTitle}
-        </Typography>
-        <IconButton
-          color="inherit"
-          aria-label={labels.showMenu}
-          aria-haspopup="menu"
-          onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ p: '8px' }}
-        >
-          <MoreVert />
-        </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          <MenuItem
-            disabled={!isMarketReady}
-            onClick={() => {
-              setAnchor(null);
-              onMenuSelected(signOutMenuValue);
-            }}
-            sx={{ height: 48, minHeight: 48, fontSize: `${scaledSize(16.5)}px` }}
-          >
-            {texts.marketSignOutItemTitle}
-          </MenuItem>
-        </Menu>
-      </Toolbar>
-    </AppBar>
+          {texts.marketSignOutItemTitle}
+        </MenuItem>
+      </Menu>
+    </ScreenAppBar>
   );
 }

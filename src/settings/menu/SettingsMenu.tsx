@@ -10,7 +10,7 @@ import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useToast } from '../../core/toast/useToast';
 import { MenuDialogs } from './MenuDialogs';
-import { toolkitLabels } from '../toolkitLabels';
+import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import { buildSettingsMenuItems } from './settingsMenuItems';
 import { useDialogSlot } from './useDialogSlot';
 import { useDonationStore } from './useDonationStore';

@@ -1,5 +1,5 @@
-import { defaultLocale } from '../core/texts/defaultLocale';
-import { shortLocale } from '../core/texts/localeNames';
+import { defaultLocale } from './defaultLocale';
+import { shortLocale } from './localeNames';
 
 /**
  * The labels that standard app-bar buttons carry in the UI kit's own English and Russian, not
