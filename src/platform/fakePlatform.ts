@@ -52,13 +52,30 @@ export interface FakePlatformOptions {
   files?: Record<string, Record<string, Uint8Array>>;
 }
 
+/**
+ * The fake cloud's user stream: like the sign-in service, it remembers who is signed in, so that
+ * each new listener hears the current user first.
+ */
+export function fakeUserEmitter() {
+  const changes = fakeEmitter<CloudUser | null>();
+  const users = {
+    ...changes,
+    current: null as CloudUser | null,
+    emit(user: CloudUser | null) {
+      users.current = user;
+      changes.emit(user);
+    },
+  };
+  return users;
+}
+
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
 export function createFakePlatform(options: FakePlatformOptions = {}) {
   const connectivity = fakeEmitter<ConnectivityKind>();
   const serviceStatus = fakeEmitter<boolean>();
   const positions = fakeEmitter<Position>();
   const positionErrors = fakeEmitter<unknown>();
-  const users = fakeEmitter<CloudUser | null>();
+  const users = fakeUserEmitter();
 
   const screen = createFakeScreen();
   const history = createMemoryHistory();
@@ -161,7 +178,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
       },
       auth: () => ({
         onUserChanged: (listener) => {
-          listener(null);
+          listener(users.current);
           return users.subscribe(listener);
         },
         signInWithGoogle: async () => {

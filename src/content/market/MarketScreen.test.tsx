@@ -13,7 +13,6 @@ import {
   renderSignedIn,
   settle,
   signInButton,
-  testUser,
 } from './marketTestHarness';
 
 beforeEach(() => {
@@ -121,7 +120,7 @@ describe('MarketScreen ready intro', () => {
   });
 
   it('leaving within the 7 s cancels the slide; the next visit waits 7 s again', async () => {
-    const { fake, runFlags } = await renderSignedIn();
+    const { runFlags } = await renderSignedIn();
     await settle(5000);
     back();
     await settle();
@@ -129,8 +128,8 @@ describe('MarketScreen ready intro', () => {
     expect(runFlags.state.isMarketReadyIntroShown).toBe(false);
     reopen();
     await settle();
-    // The fake sign-in service forgets its user when nothing listens; the real one reports it.
-    act(() => fake.users.emit(testUser));
+    // The sign-in service reports the user still signed in to the new visit.
+    expect(marketState()).toBe('ready');
     await settle(6000);
     expect(introPanel()).toHaveAttribute('data-position', 'shown');
     await settle(1700);
