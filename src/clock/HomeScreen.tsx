@@ -1,3 +1,4 @@
+import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import Box from '@mui/material/Box';
 import { useInterstitialAdHook } from '../ads/useInterstitialAdHook';
 import { useClockSettings } from '../core/providers';
@@ -34,8 +35,7 @@ export function HomeScreen() {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: safeAreaPadding,
       }}
     >
       <Box

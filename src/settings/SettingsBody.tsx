@@ -31,45 +31,37 @@ export function SettingsBody({
   const device = useDeviceClass();
   const barHidden = isPreviewBarHidden(settingsScrollOffset, previewBarScrollThreshold());
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
-      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box
+        ref={listRef}
+        data-testid="settings-list"
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
+      >
         <Box
-          ref={listRef}
-          data-testid="settings-list"
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
-        >
-          <Box
-            sx={{
-              width: listWidth[device],
-              mx: 'auto',
-              pt: barHidden ? 0 : `${scaledSize(85)}px`,
-            }}
-          >
-            {children}
-          </Box>
-        </Box>
-        <Box
-          data-testid="clock-style-preview-slot"
-          data-slid-away={barHidden}
-          aria-hidden={barHidden}
           sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            // Past its own height and its shadow, so nothing of it shows.
-            transform: barHidden ? 'translateY(calc(-100% - 8px))' : 'none',
-            transition: 'transform 350ms ease',
+            width: listWidth[device],
+            mx: 'auto',
+            pt: barHidden ? 0 : `${scaledSize(85)}px`,
           }}
         >
-          <ClockStylePreview fontNames={previewFontNames} />
+          {children}
         </Box>
+      </Box>
+      <Box
+        data-testid="clock-style-preview-slot"
+        data-slid-away={barHidden}
+        aria-hidden={barHidden}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          // Past its own height and its shadow, so nothing of it shows.
+          transform: barHidden ? 'translateY(calc(-100% - 8px))' : 'none',
+          transition: 'transform 350ms ease',
+        }}
+      >
+        <ClockStylePreview fontNames={previewFontNames} />
       </Box>
     </Box>
   );

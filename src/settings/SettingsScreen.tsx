@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { ScreenFrame } from '../core/navigation/ScreenFrame';
 import { useCallback, useMemo, useRef } from 'react';
 import { primeFontKeys } from '../clock/fonts/fontCatalogues';
 import { watchAvailableFonts } from '../clock/fonts/watchAvailableFonts';
@@ -87,15 +87,7 @@ export function SettingsScreen() {
   });
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
-    >
-      <SettingsAppBar title={texts.settingsScreenTitle} />
+    <ScreenFrame appBar={<SettingsAppBar title={texts.settingsScreenTitle} />}>
       <SettingsBody
         listRef={listRef}
         settingsScrollOffset={offsets.settingsScrollOffset}
@@ -104,6 +96,6 @@ export function SettingsScreen() {
         {list}
       </SettingsBody>
       {weather.dialogs}
-    </Box>
+    </ScreenFrame>
   );
 }

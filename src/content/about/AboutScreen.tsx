@@ -1,4 +1,5 @@
 import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
+import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
@@ -54,57 +55,42 @@ export function AboutScreen() {
   };
 
   return (
-    <Box
+    <ScreenFrame
       data-testid="about-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+      appBar={<ScreenAppBar title={texts.aboutScreenTitle} />}
+      bodySx={{ overflowY: 'auto' }}
     >
-      <ScreenAppBar title={texts.aboutScreenTitle} />
       <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
+        data-testid="about-page"
+        sx={{ width: pageWidth[device], mx: 'auto', pt: `${scaledSize(5)}px` }}
       >
-        <Box
-          data-testid="about-page"
-          sx={{ width: pageWidth[device], mx: 'auto', pt: `${scaledSize(5)}px` }}
-        >
-          <AboutHeader values={values} onLogoTap={showDedication} />
-          <List>
-            <AboutRow
-              icon={DescriptionOutlined}
-              testId="about-licences-row"
-              onClick={() => setLicencesOpen(true)}
+        <AboutHeader values={values} onLogoTap={showDedication} />
+        <List>
+          <AboutRow
+            icon={DescriptionOutlined}
+            testId="about-licences-row"
+            onClick={() => setLicencesOpen(true)}
+          >
+            <Typography sx={rowTitleSx()}>{texts.aboutLicensesItemTitle}</Typography>
+          </AboutRow>
+          <CreditsRow onOpenUrl={openUrl} />
+          <AboutRow icon={LockOutlined} testId="about-privacy-row">
+            <Link
+              component="button"
+              type="button"
+              underline="none"
+              color="inherit"
+              onClick={() => openUrl(aboutLinks.privacyNotice)}
+              sx={{ ...rowTitleSx(), display: 'block', textAlign: 'start', mb: '5px' }}
             >
-              <Typography sx={rowTitleSx()}>{texts.aboutLicensesItemTitle}</Typography>
-            </AboutRow>
-            <CreditsRow onOpenUrl={openUrl} />
-            <AboutRow icon={LockOutlined} testId="about-privacy-row">
-              <Link
-                component="button"
-                type="button"
-                underline="none"
-                color="inherit"
-                onClick={() => openUrl(aboutLinks.privacyNotice)}
-                sx={{ ...rowTitleSx(), display: 'block', textAlign: 'start', mb: '5px' }}
-              >
-                {texts.aboutPrivacyItemTitle}
-              </Link>
-              <Typography sx={rowTextSx()}>{texts.aboutPrivacyItemSubtitle}</Typography>
-            </AboutRow>
-          </List>
-        </Box>
+              {texts.aboutPrivacyItemTitle}
+            </Link>
+            <Typography sx={rowTextSx()}>{texts.aboutPrivacyItemSubtitle}</Typography>
+          </AboutRow>
+        </List>
       </Box>
       <DedicationDialog open={dedicationOpen} onClose={closeDedication} />
       <LicencesDialog open={licencesOpen} onClose={() => setLicencesOpen(false)} />
-    </Box>
+    </ScreenFrame>
   );
 }

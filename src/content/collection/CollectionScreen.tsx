@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/useRoute';
 import { scaledSize } from '../../core/scaledSize';
@@ -37,55 +38,42 @@ export function CollectionScreen() {
   const closeDialog = useCallback(() => setRemovalCount(undefined), []);
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+    <ScreenFrame
+      appBar={
+        <CollectionAppBar
+          selectedCount={selection.selectedPaths.size}
+          onRemove={() => setRemovalCount(selection.selectedPaths.size)}
+        />
+      }
     >
-      <CollectionAppBar
-        selectedCount={selection.selectedPaths.size}
-        onRemove={() => setRemovalCount(selection.selectedPaths.size)}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              top: `${scaledSize(77)}px`,
-              bottom: 0,
-              left: 0,
-              right: 0,
-              width: gridWidth[device],
-              mx: 'auto',
-            }}
-          >
-            <BackgroundGrid
-              gridRef={gridRef}
-              items={sorted}
-              clockBackgroundImage={actions.clockBackgroundImage}
-              selectedPaths={selection.selectedPaths}
-              onTap={actions.onBackgroundTap}
-              onLongPress={actions.onBackgroundLongPress}
-            />
-          </Box>
-          <CollectionToolbar
-            isAllSelected={isAllSelected(selection, items.length)}
-            sortOrder={sortOrder}
-            onAddFromGallery={() => void actions.addFromGallery()}
-            onToggleSelectAll={actions.toggleSelectAll}
-            onToggleSortOrder={toggleSortOrder}
+      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: `${scaledSize(77)}px`,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            width: gridWidth[device],
+            mx: 'auto',
+          }}
+        >
+          <BackgroundGrid
+            gridRef={gridRef}
+            items={sorted}
+            clockBackgroundImage={actions.clockBackgroundImage}
+            selectedPaths={selection.selectedPaths}
+            onTap={actions.onBackgroundTap}
+            onLongPress={actions.onBackgroundLongPress}
           />
         </Box>
+        <CollectionToolbar
+          isAllSelected={isAllSelected(selection, items.length)}
+          sortOrder={sortOrder}
+          onAddFromGallery={() => void actions.addFromGallery()}
+          onToggleSelectAll={actions.toggleSelectAll}
+          onToggleSortOrder={toggleSortOrder}
+        />
       </Box>
       <RemoveBackgroundsDialog
         open={removalCount !== undefined}
@@ -93,6 +81,6 @@ export function CollectionScreen() {
         closeDialog={closeDialog}
         removeSelectedBackgrounds={actions.removeSelectedBackgrounds}
       />
-    </Box>
+    </ScreenFrame>
   );
 }

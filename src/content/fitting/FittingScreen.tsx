@@ -1,3 +1,4 @@
+import { safeAreaPadding } from '../../core/navigation/ScreenFrame';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { FitText } from '../../clock/clockFace/FitText';
 import { DigitLayers } from '../../clock/clockFace/DigitLayers';
@@ -68,8 +69,7 @@ export function FittingScreen() {
         position: 'absolute',
         inset: 0,
         boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: safeAreaPadding,
         background: fittingBackgroundCss(),
         display: 'flex',
       }}

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import type { FakePlatform } from '../../platform/fakePlatform';
 import {
   cardNames,
@@ -11,16 +10,10 @@ import {
   renderSignedIn,
   settle,
   signInButton,
+  withMarketTestTimers,
 } from './marketTestHarness';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  return attachErrorReporter(undefined);
-});
+withMarketTestTimers();
 
 describe('MarketScreen sign-in and sign-out', () => {
   it('signs in with the cloud, logs "login" and becomes ready', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fontAddress } from '../../clock/fonts/clockFont';
-import { attachErrorReporter } from '../../core/errorReporting';
 import { darkTheme, lightTheme } from '../../core/themes';
 import {
   answers,
@@ -13,16 +12,10 @@ import {
   renderSignedIn,
   settle,
   signInButton,
+  withMarketTestTimers,
 } from './marketTestHarness';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  return attachErrorReporter(undefined);
-});
+withMarketTestTimers();
 
 describe('MarketScreen states', () => {
   it('shimmers every card without a panel until the first online probe ends', async () => {

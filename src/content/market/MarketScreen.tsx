@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useMemo, useState } from 'react';
 import { primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
 import { watchAvailableFonts } from '../../clock/fonts/watchAvailableFonts';
@@ -52,78 +53,65 @@ export function MarketScreen() {
   const listInset = introShown || phase === 'listUp' ? 0 : scaledSize(180);
 
   return (
-    <Box
+    <ScreenFrame
       data-testid="market-screen"
       data-state={state}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
+      appBar={
+        <MarketAppBar
+          isMarketReady={state === 'ready'}
+          introShown={introShown}
+          onMenuSelected={(value) => void account.signOutOfMarket(value).catch(reportException)}
+        />
+      }
     >
-      <MarketAppBar
-        isMarketReady={state === 'ready'}
-        introShown={introShown}
-        onMenuSelected={(value) => void account.signOutOfMarket(value).catch(reportException)}
-      />
       <Box
         sx={{
-          flex: 1,
-          minHeight: 0,
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-          color: 'text.primary',
+          height: '100%',
+          backgroundImage: `url("${papers}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
         }}
       >
         <Box
           sx={{
+            position: 'relative',
             height: '100%',
-            backgroundImage: `url("${papers}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
+            overflow: 'hidden',
+            bgcolor: 'rgba(0, 0, 0, 0.3)',
           }}
         >
           <Box
+            data-testid="market-list-frame"
             sx={{
-              position: 'relative',
               height: '100%',
-              overflow: 'hidden',
-              bgcolor: 'rgba(0, 0, 0, 0.3)',
+              boxSizing: 'border-box',
+              width: listWidth[device],
+              mx: 'auto',
+              pt: `${listInset}px`,
+              transition: `padding-top ${introSlideMs}ms`,
             }}
           >
-            <Box
-              data-testid="market-list-frame"
-              sx={{
-                height: '100%',
-                boxSizing: 'border-box',
-                width: listWidth[device],
-                mx: 'auto',
-                pt: `${listInset}px`,
-                transition: `padding-top ${introSlideMs}ms`,
-              }}
-            >
-              <FontList
-                fonts={shown}
-                isMarketLoading={isMarketLoading}
-                previewFontFullScreen={previewFontFullScreen}
-              />
-            </Box>
-            {state !== 'loading' && (
-              <IntroPanel
-                state={state}
-                shift={panelShift}
-                offScreen={panelAway}
-                canSignIn={account.auth !== undefined && !account.isSigningIn}
-                signInUnavailable={signInUnavailable}
-                onSignIn={() => void account.signInWithGoogle().catch(reportException)}
-                onHelp={() => setIsHelpOpen(true)}
-              />
-            )}
+            <FontList
+              fonts={shown}
+              isMarketLoading={isMarketLoading}
+              previewFontFullScreen={previewFontFullScreen}
+            />
           </Box>
+          {state !== 'loading' && (
+            <IntroPanel
+              state={state}
+              shift={panelShift}
+              offScreen={panelAway}
+              canSignIn={account.auth !== undefined && !account.isSigningIn}
+              signInUnavailable={signInUnavailable}
+              onSignIn={() => void account.signInWithGoogle().catch(reportException)}
+              onHelp={() => setIsHelpOpen(true)}
+            />
+          )}
         </Box>
       </Box>
       <SignInHelpDialog open={isHelpOpen} closeDialog={() => setIsHelpOpen(false)} />
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -107,3 +107,15 @@ export async function renderSignedIn(...args: Parameters<typeof renderMarket>) {
   await settle();
   return shop;
 }
+
+/** Fake timers for the shop's intro and slides; console noise of reported failures muted. */
+export function withMarketTestTimers() {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    return attachErrorReporter(undefined);
+  });
+}
