@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Separate ports let two checkouts run their browser tests side by side.
+const weatherPort = Number(process.env.E2E_WEATHER_PORT ?? 4180);
+const fontHostPort = Number(process.env.E2E_FONT_PORT ?? 4181);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +31,8 @@ export default defineConfig({
     },
   },
   // The build points its weather service at 127.0.0.1:4180 and its font host and online probe
-  // at 127.0.0.1:4181 (see scripts/check.sh); the stand-ins answer there.
+  // at 127.0.0.1:4181 (or E2E_WEATHER_PORT / E2E_FONT_PORT, see scripts/check.sh); the stand-ins
+  // answer there.
   webServer: [
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
@@ -37,13 +41,13 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'node test-services/weatherStandIn.mjs --port 4180',
-      url: 'http://127.0.0.1:4180/_control',
+      command: `node test-services/weatherStandIn.mjs --port ${weatherPort}`,
+      url: `http://127.0.0.1:${weatherPort}/_control`,
       reuseExistingServer: false,
     },
     {
-      command: 'node test-services/fontHostStandIn.mjs --port 4181',
-      url: 'http://127.0.0.1:4181/_control',
+      command: `node test-services/fontHostStandIn.mjs --port ${fontHostPort}`,
+      url: `http://127.0.0.1:${fontHostPort}/_control`,
       reuseExistingServer: false,
     },
   ],

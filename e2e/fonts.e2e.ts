@@ -15,7 +15,10 @@ test.describe('digit fonts', () => {
   test('a fresh profile shows the time in Major Mono Display, with seconds advancing', async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date(2026, 11, 31, 9, 41, 7) });
+    // Paused mid-second, so that real time cannot race the exact seconds below and the tick,
+    // which lands a little after each second, falls inside each step.
+    await page.clock.install({ time: new Date(2026, 11, 31, 9, 41, 6) });
+    await page.clock.pauseAt(new Date(2026, 11, 31, 9, 41, 7, 500));
     await page.addInitScript(() =>
       window.localStorage.setItem('tarvin.isShowSeconds', '{"type":"bool","value":true}'),
     );
@@ -44,7 +47,7 @@ test.describe('digit fonts', () => {
     expect(await fontOf(page)).toContain('Modern Society');
 
     // The host is gone: every request to it fails, the online probe too.
-    await page.route('http://127.0.0.1:4181/**', (route) => route.abort());
+    await page.route(`http://127.0.0.1:${process.env.E2E_FONT_PORT ?? 4181}/**`, (route) => route.abort());
     await page.reload();
     await expect.poll(() => isDrawable(page, 'Modern Society')).toBe(true);
     expect(await fontOf(page)).toContain('Modern Society');

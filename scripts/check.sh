@@ -16,8 +16,10 @@ step typecheck npx tsc -b
 step lint npx eslint . --max-warnings=0
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=.reports/vitest.json
 # The browser tests run against a production build that points its remote services at local stand-ins.
-step build env VITE_WEATHER_BASE_URL=http://127.0.0.1:4180/v1 VITE_WEATHER_API_KEY=test-key \
-  VITE_FONT_HOST=http://127.0.0.1:4181 VITE_WEBFONTS_BASE_URL=http://127.0.0.1:4181/webfonts/ \
+weather_port=${E2E_WEATHER_PORT:-4180}
+font_port=${E2E_FONT_PORT:-4181}
+step build env VITE_WEATHER_BASE_URL=http://127.0.0.1:$weather_port/v1 VITE_WEATHER_API_KEY=test-key \
+  VITE_FONT_HOST=http://127.0.0.1:$font_port VITE_WEBFONTS_BASE_URL=http://127.0.0.1:$font_port/webfonts/ \
   npx vite build
 step e2e npx playwright test
 
