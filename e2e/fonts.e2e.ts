@@ -47,7 +47,9 @@ test.describe('digit fonts', () => {
     expect(await fontOf(page)).toContain('Modern Society');
 
     // The host is gone: every request to it fails, the online probe too.
-    await page.route(`http://127.0.0.1:${process.env.E2E_FONT_PORT ?? 4181}/**`, (route) => route.abort());
+    await page.route(`http://127.0.0.1:${process.env.E2E_FONT_PORT ?? 4181}/**`, (route) =>
+      route.abort(),
+    );
     await page.reload();
     await expect.poll(() => isDrawable(page, 'Modern Society')).toBe(true);
     expect(await fontOf(page)).toContain('Modern Society');
