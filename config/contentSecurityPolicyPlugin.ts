@@ -14,12 +14,16 @@ export function contentSecurityPolicyPlugin(): Plugin {
     configResolved(config) {
       policy = contentSecurityPolicy(appConfigFrom(config.env));
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    // Right after the charset, which must stay within the page's first 1024 bytes, and before
+    // anything the policy governs.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html has no charset meta tag');
+      const content = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+      return html.replace(
+        charset,
+        (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`,
+      );
+    },
   };
 }
