@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicyPlugin.ts';
-import { withoutUnusedFonts } from './config/precacheManifest.ts';
+import { hashedBuildFile, withoutUnusedFonts } from './config/precacheManifest.ts';
 
 export default defineConfig({
   plugins: [
@@ -34,9 +34,7 @@ export default defineConfig({
         globPatterns: ['**/*'],
         globIgnores: ['manifest.webmanifest'],
         manifestTransforms: [(entries) => ({ manifest: withoutUnusedFonts(entries) })],
-        // Only the build's hashed names are safe without a revision; the public files keep their
-        // names across builds, so they are revisioned by content.
-        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        dontCacheBustURLsMatching: hashedBuildFile,
         runtimeCaching: [
           {
             urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',

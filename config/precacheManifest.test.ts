@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutUnusedFonts } from './precacheManifest';
+import { hashedBuildFile, withoutUnusedFonts } from './precacheManifest';
 
 describe('withoutUnusedFonts', () => {
   it.each([
@@ -18,5 +18,20 @@ describe('withoutUnusedFonts', () => {
   ])('%s is precached: %s', (url, kept) => {
     const entry = { url, revision: null, size: 1 };
     expect(withoutUnusedFonts([entry])).toEqual(kept ? [entry] : []);
+  });
+});
+
+describe('hashedBuildFile', () => {
+  it.each([
+    ['assets/index-D1O-aY3N.js', true],
+    ['assets/index.esm-3jAod16S.js', true],
+    ['assets/major-mono-display-latin-400-normal-CMD3f48X.woff2', true],
+    ['assets/images/icon-192.png', false],
+    ['assets/images/backgrounds/0_whorl_pattern.webp', false],
+    ['assets/sounds/zippo.mp3', false],
+    ['index.html', false],
+    ['manifest.webmanifest', false],
+  ])('%s needs no revision: %s', (url, hashed) => {
+    expect(hashedBuildFile.test(url)).toBe(hashed);
   });
 });

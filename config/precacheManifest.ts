@@ -5,6 +5,13 @@ export interface PrecacheEntry {
   size: number;
 }
 
+/**
+ * The names the build gives its own files: a content hash before the extension, flat in
+ * `assets/`. Those need no revision; the public files keep their names across builds, in folders
+ * of their own, so they are revisioned by content.
+ */
+export const hashedBuildFile = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
 const fontFile = /\.(woff2?|ttf|otf|eot)$/;
 
 /**
