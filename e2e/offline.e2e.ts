@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { shot } from './shots';
 
 const hours = (page: Page) => page.locator('[data-part="hours"] [data-layer="fill"]');
@@ -17,6 +19,28 @@ async function visitOnline(page: Page) {
 }
 
 test.describe('offline start', () => {
+  test('the worker precaches every built file once, leaving out only the other digit fonts', async ({
+    request,
+  }) => {
+    const worker = await (await request.get('/sw.js')).text();
+    const listed = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map(([, url]) => url);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(new Set(listed).size).toBe(listed.length);
+
+    const built = resolve(import.meta.dirname, '../dist');
+    const files = readdirSync(built, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => resolve(entry.parentPath, entry.name).slice(built.length + 1))
+      .filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file));
+    const left = files.filter((file) => !listed.includes(file));
+    expect(left.length).toBeGreaterThan(0);
+    for (const file of left) {
+      expect(file).toMatch(/^assets\/[\w-]+\.woff2?$/);
+      expect(file).not.toMatch(/^assets\/(major-mono-display-[\w-]+\.woff2|weathericons-)/);
+    }
+    expect(listed.filter((url) => !files.includes(url))).toEqual([]);
+  });
+
   test('after one online visit, a reload offline draws the clock in Major Mono Display', async ({
     page,
     context,
