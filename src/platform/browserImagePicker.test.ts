@@ -17,7 +17,19 @@ describe('createBrowserImagePicker', () => {
     const picking = createBrowserImagePicker().pickImages();
     const input = pickerInput();
     expect(click).toHaveBeenCalledTimes(1);
-    expect(input.accept).toBe('image/*');
+    expect(input.accept.split(',').sort()).toEqual([
+      '.bmp',
+      '.gif',
+      '.jpeg',
+      '.jpg',
+      '.png',
+      '.webp',
+      'image/bmp',
+      'image/gif',
+      'image/jpeg',
+      'image/png',
+      'image/webp',
+    ]);
     expect(input.multiple).toBe(true);
 
     const first = new File(['a'], 'sea.jpg');
