@@ -66,4 +66,17 @@ describe('createBrowserImagePicker', () => {
     choose(pickerInput(), [file]);
     await expect(picking).resolves.toEqual([{ name: 'moon.webp', data: file }]);
   });
+
+  it.each([
+    ['a picture the browser decodes', async () => ({ close: vi.fn() }), true],
+    [
+      'a file it cannot decode',
+      async () => Promise.reject(new DOMException('', 'InvalidStateError')),
+      false,
+    ],
+  ])('tells %s', async (_case, decode, decodes) => {
+    vi.stubGlobal('createImageBitmap', vi.fn(decode));
+    await expect(createBrowserImagePicker().decodes(new Blob(['x']))).resolves.toBe(decodes);
+    vi.unstubAllGlobals();
+  });
 });

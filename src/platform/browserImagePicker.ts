@@ -2,7 +2,7 @@ import type { ImagePicker, PickedImage } from './imagePicker';
 
 // The collection takes these five kinds only; "image/*" would offer HEIC, AVIF, SVG and TIFF too.
 // The extensions let the dialog match a file whose type the system does not know.
-export const pictureFileTypes = [
+const pictureFileTypes = [
   '.bmp',
   '.gif',
   '.jpg',
@@ -15,6 +15,16 @@ export const pictureFileTypes = [
   'image/png',
   'image/webp',
 ].join(',');
+
+async function decodesAsPicture(data: Blob): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(data);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The browser's file dialog for pictures. A pick still open when another starts counts as
@@ -52,5 +62,6 @@ export function createBrowserImagePicker(doc: Document = globalThis.document): I
         input.click();
       });
     },
+    decodes: decodesAsPicture,
   };
 }

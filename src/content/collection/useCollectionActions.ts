@@ -68,8 +68,12 @@ export function useCollectionActions({
     try {
       const picked = await imagePicker.pickImages();
       if (!picked || !folder) return;
-      const { skipped } = await importPictures(folder, picked, (path) => addPaths([path]));
-      if (skipped > 0) showFailureToast(toast, texts.collectionAddFailedToast);
+      const { leftOut } = await importPictures(folder, picked, imagePicker.decodes, (path) =>
+        addPaths([path]),
+      );
+      if (leftOut.length > 0) {
+        showFailureToast(toast, texts.collectionPicturesLeftOutToast(leftOut.join(', ')));
+      }
     } catch (error) {
       await reportException(error);
       showFailureToast(toast, texts.collectionAddFailedToast);
