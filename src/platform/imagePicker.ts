@@ -25,7 +25,7 @@ export interface ImagePicker {
 export function createFakeImagePicker() {
   const state = {
     next: undefined as PickedImage[] | undefined,
-    failure: undefined as unknown,
+    failure: undefined as Error | undefined,
     picks: 0,
     undecodable: new Set<Blob>(),
   };

@@ -10,7 +10,7 @@ import type { PreferenceValue } from '../../platform/preferenceStore';
 import { fontAddress } from './clockFont';
 import { primeFontCatalogue, primeFontKeys } from './fontCatalogues';
 import { fontRetryAfterMs } from './fontLoadGate';
-import { watchAvailableFonts } from './watchAvailableFonts';
+import { useAvailableFonts } from './useAvailableFonts';
 
 vi.mock('../../core/errorReporting', () => ({
   reportException: vi.fn(async () => {}),
@@ -38,7 +38,7 @@ const httpFor = (online: Online): HttpFetch =>
       };
 
 function Probe() {
-  const fonts = watchAvailableFonts();
+  const fonts = useAvailableFonts();
   const chosen = useClockSettings((settings) => settings.clockDigitFont);
   return (
     <>
@@ -103,7 +103,7 @@ const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
 const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
 
-describe('watchAvailableFonts', () => {
+describe('useAvailableFonts', () => {
   afterEach(() => vi.useRealTimers());
 
   it('online, grows from the free fonts to all twenty and downloads every prime font', async () => {
