@@ -64,7 +64,7 @@ function browserSubject(): Subject {
     page: () =>
       createBrowserFontCache({
         caches: storage.caches,
-        fetch: (async (url: RequestInfo | URL) => answer(String(url))) as typeof fetch,
+        fetch: async (url) => answer(url instanceof Request ? url.url : url.toString()),
         registerFace,
       }),
     serve: (url, kind) => void served.set(url, kind),

@@ -36,7 +36,12 @@ export class WeatherNotifier extends StateNotifier<WeatherValue | undefined> {
     this.#lastOnline = inputs.online;
     const now = services.now().getTime();
     const last = this.#lastRequest;
-    if (cameOnline && last?.position === inputs.position && now - last.at < onlineFlipWindowMs) {
+    if (
+      cameOnline &&
+      last !== undefined &&
+      last.position === inputs.position &&
+      now - last.at < onlineFlipWindowMs
+    ) {
       return last.value;
     }
     const pending = runWeather(inputs, services);
