@@ -59,8 +59,10 @@ describe('background picture address', () => {
 
     await folder.writeFile('same.png', new Uint8Array([2]).buffer);
     act(() => result.current.written('backgrounds/same.png'));
-    await waitFor(() => expect(result.current.url).not.toBe(old));
-    expect(result.current.url).toBeDefined();
+    // None while the new file opens: the old address is released at once.
+    expect(result.current.url).toBeUndefined();
+    await waitFor(() => expect(result.current.url).toBeDefined());
+    expect(result.current.url).not.toBe(old);
     expect([...fake.files.state.openUrls]).toEqual([result.current.url]);
   });
 });
