@@ -81,6 +81,32 @@ async function shownColor(page: Page, element: Locator): Promise<[number, number
 
 const isGreen = ([r, g, b]: [number, number, number]) => g > 100 && r < 60 && b < 60;
 
+test.describe('pictures that do not decode', () => {
+  test('are left out and named, and the good one beside them comes in', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Browse...' }).click();
+    const tiles = page.getByTestId('background-tile');
+    await expect(tiles).toHaveCount(15);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-from-gallery').click();
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') },
+      { name: 'drawing.png', mimeType: 'image/png', buffer: Buffer.from(svg) },
+      { name: 'good.png', mimeType: 'image/png', buffer: onePixelPng },
+    ]);
+    await expect(
+      page.getByText('Not pictures, not added: empty.png, notes.png, drawing.png'),
+    ).toBeVisible();
+    await expect(tiles).toHaveCount(16);
+    await expect(page.locator('[data-path="backgrounds/good.png"]')).toBeVisible();
+  });
+});
+
 test.describe('a picture imported again under its name', () => {
   test('shows at once in its thumbnail and as the home background', async ({ page }) => {
     await openSettings(page);
