@@ -6,11 +6,8 @@ import { RestartWrapper } from './core/RestartWrapper';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
 import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
-import {
-  loadPreferenceStore,
-  localStorageBackend,
-  memoryBackend,
-} from './platform/preferenceStore';
+import { localStorageBackend, memoryBackend } from './platform/preferenceBackends';
+import { loadPreferenceStore } from './platform/preferenceStore';
 import { routeScreens } from './routeScreens';
 
 /** The app's entry point: the start-up sequence, which ends by building the root view. */

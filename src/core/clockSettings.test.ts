@@ -1,4 +1,5 @@
-import { fakePreferenceStore, type PreferenceValue } from '../platform/preferenceStore';
+import { fakePreferenceStore } from '../platform/preferenceBackends';
+import { type PreferenceValue } from '../platform/preferenceStore';
 import { ClockSettings, clockSettingsKeys } from './clockSettings';
 import { settingsDefaults } from './settingsDefaults';
 

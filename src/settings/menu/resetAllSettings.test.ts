@@ -1,8 +1,5 @@
-import {
-  loadPreferenceStore,
-  memoryBackend,
-  type PreferenceValue,
-} from '../../platform/preferenceStore';
+import { memoryBackend } from '../../platform/preferenceBackends';
+import { loadPreferenceStore, type PreferenceValue } from '../../platform/preferenceStore';
 import { resetAllSettings } from './resetAllSettings';
 
 const expectedDefaults: Array<[string, PreferenceValue['type'], unknown]> = [
