@@ -1,4 +1,8 @@
-import { loadPreferenceStore, type PreferenceBackend, type PreferenceValue } from './preferenceStore';
+import {
+  loadPreferenceStore,
+  type PreferenceBackend,
+  type PreferenceValue,
+} from './preferenceStore';
 
 const prefix = 'tarvin.';
 

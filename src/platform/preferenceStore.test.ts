@@ -31,7 +31,11 @@ function browserStorage(): StorageUnderTest {
   window.localStorage.clear();
   const setItem = Storage.prototype.setItem;
   let refusing = false;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+    this: Storage,
+    k: string,
+    v: string,
+  ) {
     if (refusing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     setItem.call(this, k, v);
   });
@@ -168,7 +172,8 @@ describe('preference store over localStorage', () => {
     const store = loadPreferenceStore(localStorageBackend());
     const heard: string[] = [];
     const release = store.watchOthers((key) => heard.push(key));
-    const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', init));
+    const fire = (init: StorageEventInit) =>
+      window.dispatchEvent(new StorageEvent('storage', init));
 
     window.localStorage.setItem('other.isShowSeconds', JSON.stringify(seconds(true)));
     fire({ key: 'other.isShowSeconds', storageArea: window.localStorage });
