@@ -24,10 +24,17 @@ function listenersOf(store: PreferenceStore, key: string): Set<() => void> {
   return listeners;
 }
 
+/** Hears this tab's writes of the key and every change another tab makes to it. */
 function subscribeToKey(store: PreferenceStore, key: string, listener: () => void): () => void {
   const listeners = listenersOf(store, key);
   listeners.add(listener);
-  return () => void listeners.delete(listener);
+  const stopOthers = store.watchOthers((changed) => {
+    if (changed === key) listener();
+  });
+  return () => {
+    listeners.delete(listener);
+    stopOthers();
+  };
 }
 
 /**
@@ -62,8 +69,9 @@ export interface PreferenceTile<V> {
 }
 
 /**
- * Binds a tile to one preference key. When the tile first appears and its key is absent, the
- * value it is given as current is stored, so that the store always holds what the tile shows.
+ * Binds a tile to one preference key. When the tile first appears and its key is absent, also from
+ * the live storage, the value it is given as current is stored, so that the store always holds
+ * what the tile shows.
  * The writes are not awaited; a failed write is reported.
  */
 export function usePreferenceTile<T extends PreferenceValue['type']>(
@@ -85,6 +93,8 @@ export function usePreferenceTile<T extends PreferenceValue['type']>(
   );
 
   useEffect(() => {
+    // Another tab may have stored the key since this one loaded: its value wins over a default.
+    if (!store.has(key)) store.refresh(key);
     if (!store.has(key)) {
       setBoundPreference(store, key, { type, value: current } as PreferenceValue).catch(
         reportException,
