@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import { ToastHost } from '../../core/toast/ToastHost';
 import { recordScreenSize } from '../../core/screenSize';
 import { useFollowStoredSettings } from '../../core/useFollowStoredSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import { PreferenceWriteRefusedError, type PreferenceValue } from '../../platform/preferenceStore';
 import { usePreferenceTile } from './preferenceBinding';
 import { SliderTile } from './SliderTile';
 
@@ -26,6 +27,12 @@ function RecordProbe() {
 }
 
 const sound = (value: string): PreferenceValue => ({ type: 'string', value });
+
+/** The probe tile with the settings list's plain handler. */
+function SoundTile() {
+  const notifier = useClockSettingsNotifier();
+  return <Probe id="a" onChange={(value) => notifier.setSelectorSound(value as 'bic')} />;
+}
 
 function renderTiles(ui: React.ReactNode, preferences: Record<string, PreferenceValue> = {}) {
   recordScreenSize({ width: 392, height: 807, isPortrait: true });
@@ -144,5 +151,43 @@ describe('a tile bound to a preference key', () => {
     expect(screen.getByTestId('record')).toHaveTextContent('zippo');
     fake.unmount();
     expect(fake.preferenceBackend.watcherCount).toBe(0);
+  });
+
+  it('puts a change the storage refuses back in the tile and the record, tells the user, reports once', async () => {
+    const fake = renderTiles(
+      <>
+        <RecordProbe />
+        <SoundTile />
+        <ToastHost />
+      </>,
+      { selectorSound: sound('nikon') },
+    );
+    await attachErrorReporter(fake.platform.errorReports);
+    fake.preferenceBackend.refuseWrites = true;
+    await userEvent.click(screen.getByTestId('a'));
+    expect(screen.getByTestId('a')).toHaveTextContent('nikon');
+    expect(screen.getByTestId('record')).toHaveTextContent('nikon');
+    expect(screen.getByTestId('toast')).toHaveTextContent('The change could not be saved');
+    await userEvent.click(screen.getByTestId('a'));
+    expect(screen.getByTestId('a')).toHaveTextContent('nikon');
+    const reports = await reportsOf(fake);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toBeInstanceOf(PreferenceWriteRefusedError);
+  });
+
+  it('only reports a default the storage refuses when the tile first appears', async () => {
+    const fake = createFakePlatform();
+    fake.preferenceBackend.refuseWrites = true;
+    await attachErrorReporter(fake.platform.errorReports);
+    recordScreenSize({ width: 392, height: 807, isPortrait: true });
+    render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <Probe id="a" />
+        <ToastHost />
+      </ProviderContainer>,
+    );
+    expect(await reportsOf(fake)).toEqual([expect.any(PreferenceWriteRefusedError)]);
+    expect(screen.getByTestId('a')).toHaveTextContent('none');
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
