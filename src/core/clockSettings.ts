@@ -122,7 +122,7 @@ export function settingValueOrDefault(
     return clampToRange(value, settingRanges[key], fallback.value as number);
   }
   if (kind === 'color' && !isSettingColorText(value as string)) return fallback.value;
-  if (Array.isArray(kind) && !kind.includes(value as string)) return fallback.value;
+  if (Array.isArray(kind) && !kind.includes(value)) return fallback.value;
   return value;
 }
 
