@@ -33,7 +33,9 @@ function renderMenu(fake: FakePlatform = createFakePlatform({ assets: presetAsse
   render(
     <RestartWrapper platform={fake.platform}>
       <ThemeModeScope>
-        <NavigatorContext.Provider value={{ push, pop: vi.fn(), setBackGuard: vi.fn() }}>
+        <NavigatorContext.Provider
+          value={{ push, pop: vi.fn(), setBackGuard: vi.fn(), openHistoryEntry: vi.fn() }}
+        >
           <SettingsMenu />
           <ClockProbe />
         </NavigatorContext.Provider>

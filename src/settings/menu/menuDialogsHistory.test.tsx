@@ -1,0 +1,20 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderOverHome } from '../settingsTestHarness';
+
+describe('the settings menu dialogs and Back', () => {
+  it.each([
+    [/Reset all settings/, 'Settings reset'],
+    [/Restore backgrounds/, 'Backgrounds restoration'],
+  ])('%s: Back closes the dialog and the settings screen stays', async (item, title) => {
+    const { memory } = renderOverHome();
+    await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: item }));
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+
+    await act(async () => memory.port.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByTestId('settings-list')).toBeVisible();
+    expect(memory.entries().map((entry) => entry.path)).toEqual(['/', '/settings']);
+  });
+});
