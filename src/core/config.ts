@@ -7,7 +7,17 @@ const env = import.meta.env;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
+/** "free" shows ads and promotes the Pro edition; a Pro build names any other edition. */
+const edition = text(env.VITE_EDITION) ?? 'free';
+// The Pro edition is listed under the free edition's id with ".pro" after it.
+const freeStoreId = text(env.VITE_STORE_ID) ?? 'app.tarvin.clock';
+const proStoreId = `${freeStoreId}.pro`;
+
 export const appConfig = {
+  edition,
+  /** This build's package name: its id in the app store, from which its store page is built. */
+  storeId: edition === 'free' ? freeStoreId : proStoreId,
+  proStoreId,
   weatherBaseUrl: text(env.VITE_WEATHER_BASE_URL) ?? 'https://api.weatherapi.com/v1',
   weatherApiKey: text(env.VITE_WEATHER_API_KEY) ?? '',
   fontHost: text(env.VITE_FONT_HOST) ?? 'https://fonts.tarvin.app',
@@ -21,11 +31,7 @@ export const appConfig = {
     settingsNative: text(env.VITE_AD_UNIT_SETTINGS_NATIVE),
     interstitial: text(env.VITE_AD_UNIT_INTERSTITIAL),
   },
-  storePageUrl:
-    text(env.VITE_STORE_PAGE_URL) ??
-    'https://play.google.com/store/apps/details?id=app.tarvin.clock',
-  proStorePageUrl:
-    text(env.VITE_PRO_STORE_PAGE_URL) ??
-    'https://play.google.com/store/apps/details?id=app.tarvin.clock.pro',
+  /** The store's page of an app, whose `id` is set to the app's store id. */
+  storePageUrl: text(env.VITE_STORE_PAGE_URL) ?? 'https://play.google.com/store/apps/details?id=',
   privacyNoticeUrl: text(env.VITE_PRIVACY_NOTICE_URL) ?? 'https://tarvin.app/privacy',
 } as const;
