@@ -97,6 +97,11 @@ test.describe('Back and Escape close the topmost first', () => {
     page,
   }) => {
     await page.goto('/settings');
+    // A menu closes on Escape by itself and leaves its screen be.
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(settingsList(page)).toBeVisible();
     await page.getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'About' }).click();
     await page.getByTestId('about-licences-row').click();
@@ -108,6 +113,15 @@ test.describe('Back and Escape close the topmost first', () => {
     await page.keyboard.press('Escape');
     await expect(settingsList(page)).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(home(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('Escape leaves the font preview, which has no back arrow of its own', async ({ page }) => {
+    await page.goto('/fitting');
+    await expect(page.getByTestId('fitting-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('fitting-screen')).toBeHidden();
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
