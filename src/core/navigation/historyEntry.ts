@@ -28,5 +28,6 @@ export function readHistoryEntry(state: unknown): HistoryEntryState | undefined 
 
 /** A name no earlier load or generation of the app has used for its entries. */
 export function newSessionName(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
+  return `${Date.now().toString(36)}-${high.toString(36)}${low.toString(36)}`;
 }
