@@ -1,4 +1,5 @@
-import { fakePreferenceStore, type PreferenceValue } from '../platform/preferenceStore';
+import { fakePreferenceStore } from '../platform/preferenceBackends';
+import type { PreferenceValue } from '../platform/preferenceStore';
 import { ClockSettings } from './clockSettings';
 import { RunFlagsNotifier } from './runFlags';
 import { ScrollOffsetsNotifier } from './scrollOffsets';
