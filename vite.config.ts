@@ -26,7 +26,7 @@ export default defineConfig({
       workbox: {
         // Font files are cached when first used, not up front: a family the clock does not use is
         // never downloaded.
-        globPatterns: ['**/*.{js,css,html,mp3,webp,png,txt,svg}'],
+        globPatterns: ['**/*.{js,css,html,mp3,webp,png,txt,svg}', 'assets/text/*.json'],
         runtimeCaching: [
           {
             urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
@@ -39,7 +39,11 @@ export default defineConfig({
       },
     }),
   ],
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    // The licences of every bundled package, which the About screen's licences page lists.
+    license: { fileName: 'assets/text/licences.json' },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -37,6 +37,8 @@ function setup(
 }
 
 describe('runStartup', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it('runs every step in order and counts the first launch', async () => {
     const { steps, services, result } = setup();
     await runStartup(services);
@@ -116,5 +118,25 @@ describe('runStartup', () => {
       for await (const entry of services.licences.collect()) entries.push(entry);
       expect(entries).toEqual([{ packages: ['fonts'], text: 'SIL OPEN FONT LICENSE' }]);
     }
+  });
+
+  it("lists the bundled packages' licences after the fonts in a build", async () => {
+    vi.stubEnv('PROD', true);
+    const { services } = setup();
+    services.assets = createFakePlatform({
+      assets: {
+        'assets/text/OFL.txt': 'SIL OPEN FONT LICENSE',
+        'assets/text/licences.json': JSON.stringify([
+          { name: 'react', version: '19.3.1', identifier: 'MIT', text: 'MIT License' },
+        ]),
+      },
+    }).platform.assets;
+    await runStartup(services);
+    const entries = [];
+    for await (const entry of services.licences.collect()) entries.push(entry);
+    expect(entries).toEqual([
+      { packages: ['fonts'], text: 'SIL OPEN FONT LICENSE' },
+      { packages: ['react'], text: 'MIT License' },
+    ]);
   });
 });
