@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import drawingScript from '../../../scripts/make-backgrounds.sh?raw';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { backgroundCreditsText } from './aboutConfig';
 import { aboutTemplateValues, fillTemplate } from './aboutTemplate';
@@ -14,8 +14,10 @@ describe('backgroundCreditsText', () => {
       path.replace(/^.*\/0_/, '').replace(/\.webp$/, ''),
     );
     expect(credited.map((match) => match?.[2])).toEqual([...presetNames].sort());
-    const script = readFileSync(credited[0]![1]!, 'utf8');
-    for (const name of presetNames) expect(script).toContain(`webp ${name}`);
+    expect(new Set(credited.map((match) => match?.[1]))).toEqual(
+      new Set(['scripts/make-backgrounds.sh']),
+    );
+    for (const name of presetNames) expect(drawingScript).toContain(`webp ${name}`);
   });
 });
 
