@@ -48,7 +48,6 @@ export function ProPromoCard() {
         variant="outlined"
         onClick={onOpen}
         sx={{
-          textTransform: 'none',
           fontSize: px(15),
           fontWeight: 500,
           color: 'text.primary',

@@ -47,7 +47,6 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
               color: accentColor.css,
               fontSize: scaledSize(15),
               fontWeight: 500,
-              textTransform: 'none',
             }}
           >
             {texts.settingClockBackgroundImageBrowseButton}
