@@ -42,7 +42,7 @@ async function pickRed(tile: ReturnType<typeof renderColorTile>) {
 }
 
 describe('the colour tile picker', () => {
-  it.each<[string, (dialog: HTMLElement) => Promise<void>, string, Argb]>([
+  it.each<[string, (dialog: HTMLElement) => Promise<unknown>, string, Argb]>([
     [
       '"CANCEL" restores and stores the colour it opened with',
       (dialog) => userEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' })),
