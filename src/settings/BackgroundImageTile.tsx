@@ -34,7 +34,7 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
               <IconButton data-testid="clear-background-image" onClick={onClear} sx={{ p: 0 }}>
                 <Cancel sx={{ fontSize: scaledSize(26), color: accentColor.css }} />
               </IconButton>
-              <Box sx={{ width: 10, flexShrink: 0 }} />
+              <Box sx={{ width: `${scaledSize(10)}px`, flexShrink: 0 }} />
             </>
           )}
           <Button
