@@ -55,6 +55,10 @@ test.describe('about screen', () => {
     await page.getByRole('menuitem', { name: 'About' }).click();
     await expect(page).toHaveURL(/\/about$/);
     await expect(page.getByTestId('about-version')).toContainText('1.0.0');
+    await page.getByTestId('about-background-credits-toggle').click();
+    await expect(page.getByTestId('about-background-credits')).toContainText(
+      'scripts/make-backgrounds.sh (abstract_painting)',
+    );
     await shot(page, 'about');
     await page.getByTestId('about-licences-row').click();
     const licences = page.getByRole('dialog', { name: 'Third-party licenses' });
