@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { backgroundColorOf, peripheralsColorOf } from '../clock/digitStyle/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../core/settingColors';
 import { argbToCss } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
 import { scaledSize } from '../core/scaledSize';
@@ -8,7 +8,7 @@ import type { NativeAd } from '../platform/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';
-import { px } from './px';
+import { px } from '../ui/px';
 import { useNativeAd } from './useNativeAd';
 
 export const homeAdReloadPeriodMs = 80_000;

@@ -4,7 +4,7 @@ import {
   digitColorOf,
   digitStrokeColorOf,
   peripheralsColorOf,
-} from '../clock/digitStyle/settingColors';
+} from '../core/settingColors';
 import { settingRanges } from '../core/settingRanges';
 import { BackgroundImageTile } from './BackgroundImageTile';
 import { MarketTile } from './MarketTile';

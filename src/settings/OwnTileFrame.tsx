@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { scaledSize } from '../core/scaledSize';
-import { useDeviceClass } from './deviceClass';
+import { useDeviceClass } from '../ui/deviceClass';
 
 interface OwnTileFrameProps {
   title: string;

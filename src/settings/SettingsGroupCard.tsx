@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { scaledSize } from '../core/scaledSize';
-import { useDeviceClass, type DeviceClass } from './deviceClass';
+import { useDeviceClass, type DeviceClass } from '../ui/deviceClass';
 import { TileCard } from './tiles/TileCard';
 
 interface SettingsGroupCardProps {

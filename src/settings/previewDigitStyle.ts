@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { digitColorOf, digitStrokeColorOf } from '../clock/digitStyle/settingColors';
+import { digitColorOf, digitStrokeColorOf } from '../core/settingColors';
 import {
   downloadedFontTextStyle,
   UnknownWebFontError,

@@ -8,8 +8,8 @@ import { ClockFace } from './ClockFace';
 
 const layerRenders = vi.hoisted(() => [] as string[]);
 
-vi.mock('./DigitLayers', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./DigitLayers')>();
+vi.mock('../../ui/digits/DigitLayers', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../ui/digits/DigitLayers')>();
   return {
     DigitLayers: (props: Parameters<typeof actual.DigitLayers>[0]) => {
       layerRenders.push(props.text);

@@ -3,7 +3,7 @@ import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
 import type { LayerStyles } from './clockFaceStyles';
 import { landscapeItems, landscapePartSizes, type Size } from './clockLayout';
-import { SeparatorBox } from './SeparatorBox';
+import { SeparatorBox } from '../../ui/digits/SeparatorBox';
 import { TimePart } from './TimePart';
 import type { TimeSource } from './timeSource';
 

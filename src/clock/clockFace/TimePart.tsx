@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import type { ClockSettings } from '../../core/clockSettings';
 import type { LayerStyles } from './clockFaceStyles';
 import type { Size } from './clockLayout';
-import { DigitLayers } from './DigitLayers';
-import { FitText } from './FitText';
+import { DigitLayers } from '../../ui/digits/DigitLayers';
+import { FitText } from '../../ui/digits/FitText';
 import { timePartText, type TimePartName } from './timeTexts';
 import type { TimeSource } from './timeSource';
 

@@ -8,7 +8,7 @@ import {
   digitColorOf,
   digitStrokeColorOf,
   peripheralsColorOf,
-} from './settingColors';
+} from '../../core/settingColors';
 
 const defaults = ClockSettings.read(fakePreferenceStore());
 const settingsWith = (changes: Partial<ClockSettings>) => ClockSettings.copyWith(defaults, changes);

@@ -8,7 +8,7 @@ import { scaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { peripheralsColorOf } from '../../core/settingColors';
 import { isOtherDay } from '../weekProgress/weekCells';
 import type { SwipeDirection } from '../weekProgress/weekGestureTracker';
 import { WeekProgressSwiper } from '../weekProgress/WeekProgressSwiper';

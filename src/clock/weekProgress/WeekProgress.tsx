@@ -7,7 +7,7 @@ import { scaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { peripheralsColorOf } from '../../core/settingColors';
 import {
   dayNumberCellLines,
   initialCellLines,

@@ -2,7 +2,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { gestureAreaStyle, useTapGestures } from '../../clock/gestures/useTapGestures';
-import { splitPicturePath } from '../../clock/home/useBackgroundPictureUrl';
+import { splitPicturePath } from '../../ui/useBackgroundPictureUrl';
 import { scaledSize } from '../../core/scaledSize';
 import { BackgroundTileImage } from './BackgroundTileImage';
 

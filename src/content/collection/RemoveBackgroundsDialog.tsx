@@ -5,7 +5,7 @@ import { useAppTexts } from '../../core/texts/useAppTexts';
 import {
   SettingsAlertDialog,
   type AlertDialogSpacing,
-} from '../../settings/menu/SettingsAlertDialog';
+} from '../../ui/SettingsAlertDialog';
 
 const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
 

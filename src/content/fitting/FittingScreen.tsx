@@ -1,10 +1,10 @@
 import { safeAreaPadding } from '../../core/navigation/ScreenFrame';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { FitText } from '../../clock/clockFace/FitText';
-import { DigitLayers } from '../../clock/clockFace/DigitLayers';
-import { SeparatorBox } from '../../clock/clockFace/SeparatorBox';
+import { FitText } from '../../ui/digits/FitText';
+import { DigitLayers } from '../../ui/digits/DigitLayers';
+import { SeparatorBox } from '../../ui/digits/SeparatorBox';
 import type { Size } from '../../clock/clockFace/clockLayout';
-import { useElementSize } from '../../clock/clockFace/useElementSize';
+import { useElementSize } from '../../ui/useElementSize';
 import { useFontLoadGate } from '../../clock/fonts/fontLoadGateProvider';
 import { loadFontViaCache } from '../../clock/fonts/loadFontViaCache';
 import { useRoute } from '../../core/navigation/useRoute';

@@ -8,7 +8,7 @@ import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { scaledSize } from '../../core/scaledSize';
 import { settingDefault } from '../../core/settingsDefaults';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { ShrinkToFit } from '../../settings/ShrinkToFit';
+import { ShrinkToFit } from '../../ui/ShrinkToFit';
 
 export const sampleText = '01:23456789';
 

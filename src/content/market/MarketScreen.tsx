@@ -9,7 +9,7 @@ import { useRunFlags } from '../../core/providers';
 import { scaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useScreenSize } from '../../core/screenSize';
-import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui/deviceClass';
 import { FontList } from './FontList';
 import { IntroPanel } from './IntroPanel';
 import { MarketAppBar } from './MarketAppBar';

@@ -10,7 +10,7 @@ import {
   type PreferenceStore,
   type PreferenceValue,
 } from '../../platform/preferenceStore';
-import { showFailureToast } from '../menu/menuToasts';
+import { showFailureToast } from '../../ui/toasts';
 
 type ValueOfType<T extends PreferenceValue['type']> = Extract<
   PreferenceValue,

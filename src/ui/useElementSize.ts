@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import type { Size } from './clockLayout';
+import type { Size } from '../clock/clockFace/clockLayout';
 
 const sameSize = (a: Size | undefined, b: Size) => a?.width === b.width && a.height === b.height;
 

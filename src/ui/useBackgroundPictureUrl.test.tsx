@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { attachErrorReporter } from '../../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { attachErrorReporter } from '../core/errorReporting';
+import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { createFakePlatform } from '../platform/fakePlatform';
 import { useMarkPictureWritten } from './pictureRevisions';
 import { splitPicturePath, useBackgroundPictureUrl } from './useBackgroundPictureUrl';
 

@@ -1,6 +1,6 @@
-import type { ClockSettings } from '../../core/clockSettings';
-import { parseHexColor, withOpacity, type Argb } from '../../core/hexColor';
-import { settingDefault } from '../../core/settingsDefaults';
+import type { ClockSettings } from './clockSettings';
+import { parseHexColor, withOpacity, type Argb } from './hexColor';
+import { settingDefault } from './settingsDefaults';
 
 type ColorKey =
   'clockDigitColor' | 'clockDigitStrokeColor' | 'clockPeripheralsColor' | 'clockBackgroundColor';

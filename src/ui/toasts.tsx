@@ -3,10 +3,10 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { grey } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
-import type { ToastApi } from '../../core/toast/toastPresenter';
-import { ToastContent } from '../../core/toast/ToastContent';
+import { grey } from '../core/colors';
+import { scaledSize } from '../core/scaledSize';
+import type { ToastApi } from '../core/toast/toastPresenter';
+import { ToastContent } from '../core/toast/ToastContent';
 
 function showToast(toast: ToastApi, Icon: SvgIconComponent, text: string, durationMs: number) {
   toast.show(

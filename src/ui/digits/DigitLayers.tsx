@@ -1,4 +1,4 @@
-import type { LayerStyles } from './clockFaceStyles';
+import type { LayerStyles } from '../../clock/clockFace/clockFaceStyles';
 
 const cell = { gridArea: '1 / 1' } as const;
 

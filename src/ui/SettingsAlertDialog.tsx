@@ -5,9 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { accentColor } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { accentColor } from '../core/colors';
+import { scaledSize } from '../core/scaledSize';
+import { useScreenSize } from '../core/screenSize';
 
 /** The red of every confirming button: the action cannot be undone. */
 export const warningButtonColor = '#F44336';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Size } from './clockLayout';
+import type { Size } from '../../clock/clockFace/clockLayout';
 import { fitScale } from './fitScale';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../useElementSize';
 
 /**
  * Its content scaled down, never up, to fit `room`, keeping its proportions; the box takes the

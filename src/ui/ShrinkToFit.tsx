@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeSize } from '../platform/observeSize';
+import { observeSize } from './observeSize';
 
 /** The scale that fits content into an area: smaller when it is too large, never larger. */
 export function shrinkScale(
