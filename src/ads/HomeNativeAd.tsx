@@ -4,7 +4,7 @@ import { argbToCss } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
 import { scaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
-import type { NativeAd } from '../platform/nativeAds';
+import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';

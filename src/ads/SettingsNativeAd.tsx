@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { accentColor, callToActionColor } from '../core/colors';
 import { scaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
-import type { NativeAd } from '../platform/nativeAds';
+import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';

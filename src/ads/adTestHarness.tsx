@@ -7,7 +7,7 @@ import { attachErrorReporter } from '../core/errorReporting';
 import { runFlagsProvider } from '../core/providers';
 import { createProviderStore, ProviderContainer } from '../core/providerStore';
 import { createFakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
-import type { NativeAd } from '../platform/nativeAds';
+import type { NativeAd } from '../platform/storeOnly/nativeAds';
 
 export const sampleAd: NativeAd = {
   attribution: 'Ad',

@@ -1,4 +1,4 @@
-import type { HttpFetch } from '../platform/http';
+import type { HttpFetch } from '../platform/http/http';
 import { probeOnline, probeTimeoutMs } from './probeOnline';
 
 const url = 'https://fonts.example.org/webfonts/';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { createMemoryHistory } from '../platform/history';
+import { createMemoryHistory } from '../platform/history/history';
 import { Navigator, type ScreenTable } from './navigation/Navigator';
 import { RouteContext, type RouteInfo } from './navigation/navigatorContext';
 import { useNavigator } from './navigation/useNavigator';

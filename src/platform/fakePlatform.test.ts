@@ -1,4 +1,4 @@
-import type { CloudUser } from './cloud';
+import type { CloudUser } from './cloud/cloud';
 import { createFakePlatform } from './fakePlatform';
 
 describe('the fake cloud', () => {

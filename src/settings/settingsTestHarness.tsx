@@ -9,7 +9,7 @@ import { recordScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
 import { createFakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
-import { createMemoryHistory } from '../platform/history';
+import { createMemoryHistory } from '../platform/history/history';
 import { SettingsScreen } from './SettingsScreen';
 
 function OtherScreen() {

@@ -1,4 +1,4 @@
-import { fakePreferenceStore } from '../platform/preferenceBackends';
+import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
 import { settingsTileRules, type RuledTile } from './tileRules';
 import { switchShows } from './tiles/switchDisplay';

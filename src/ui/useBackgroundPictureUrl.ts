@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../core/errorReporting';
 import { usePlatform } from '../core/providerStore';
-import type { FileStore } from '../platform/fileStore';
+import type { FileStore } from '../platform/fileStore/fileStore';
 import { usePictureRevision } from './pictureRevisions';
 
 /** A stored picture path: "folder/file" in the app's private files. */

@@ -3,7 +3,7 @@ import { RouteContext } from '../../core/navigation/navigatorContext';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { ClockFace } from './ClockFace';
 
 const layerRenders = vi.hoisted(() => [] as string[]);

@@ -1,6 +1,6 @@
 import { ClockSettings } from '../../core/clockSettings';
 import { recordScreenSize } from '../../core/screenSize';
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { freeFontCatalogue, primeFontCatalogue } from '../fonts/fontCatalogues';
 import { baseDigitStyle, digitTextStyle } from './digitStyle';
 import {

@@ -8,7 +8,7 @@ import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import { AppTextsDelegate } from '../../core/texts/appTextsDelegate';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { storeOfflineWeather } from '../weather/offlineWeather';
 import { serviceAnswer, sunnyReport } from '../weather/weatherFixtures';
 import { TopInfoBar } from './TopInfoBar';

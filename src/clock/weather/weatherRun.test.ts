@@ -1,4 +1,4 @@
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { WeatherLoadingNotifier } from './weatherLoading';
 import { runWeather } from './weatherRun';
 

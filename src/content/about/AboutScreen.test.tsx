@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
-import type { PackageInfo } from '../../platform/packageInfo';
+import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { aboutLinks } from './aboutConfig';
 import { fontsLicence, renderAbout, settle } from './aboutTestHarness';

@@ -7,8 +7,8 @@ import { createProviderStore, ProviderContainer } from '../../core/providerStore
 import { recordScreenSize, type ScreenSize } from '../../core/screenSize';
 import { collectFontLicences } from '../../core/startup/collectFontLicences';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { createMemoryHistory } from '../../platform/history';
-import type { PackageInfoService } from '../../platform/packageInfo';
+import { createMemoryHistory } from '../../platform/history/history';
+import type { PackageInfoService } from '../../platform/packageInfo/packageInfo';
 import { AboutScreen } from './AboutScreen';
 
 function OtherScreen() {

@@ -1,8 +1,8 @@
 import { reportException } from '../../core/errorReporting';
-import type { AssetLoader } from '../../platform/assets';
-import { isPlainFileName, type FileFolder, type FileStore } from '../../platform/fileStore';
-import type { PickedImage } from '../../platform/imagePicker';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { AssetLoader } from '../../platform/assets/assets';
+import { isPlainFileName, type FileFolder, type FileStore } from '../../platform/fileStore/fileStore';
+import type { PickedImage } from '../../platform/imagePicker/imagePicker';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { openBackgroundsFolder } from '../presetBackgrounds/backgroundsFolder';
 import { copyPresetBackgrounds } from '../presetBackgrounds/copyPresetBackgrounds';
 import { isPictureFileName, picturePath } from './backgroundItems';

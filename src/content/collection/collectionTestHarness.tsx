@@ -13,7 +13,7 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakePlatform';
-import { createMemoryHistory } from '../../platform/history';
+import { createMemoryHistory } from '../../platform/history/history';
 import { CollectionScreen } from './CollectionScreen';
 
 function HomeStub() {

@@ -3,7 +3,7 @@ import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
 import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
 import { useToast } from '../../core/toast/useToast';
-import type { FileFolder } from '../../platform/fileStore';
+import type { FileFolder } from '../../platform/fileStore/fileStore';
 import { showFailureToast } from '../../ui/toasts';
 import { withAddedPaths, withoutPath, type BackgroundItem } from './backgroundItems';
 import { AppTexts } from '../../core/texts/appTexts';

@@ -5,7 +5,7 @@ import { RouteContext } from '../../core/navigation/navigatorContext';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { FittingScreen } from './FittingScreen';
 
 const text = (value: string): PreferenceValue => ({ type: 'string', value });

@@ -8,13 +8,13 @@ import { useRoute } from '../../core/navigation/useRoute';
 import { runFlagsProvider } from '../../core/providers';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { ToastHost } from '../../core/toast/ToastHost';
-import type { CloudUser } from '../../platform/cloud';
+import type { CloudUser } from '../../platform/cloud/cloud';
 import {
   createFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakePlatform';
-import { createMemoryHistory } from '../../platform/history';
+import { createMemoryHistory } from '../../platform/history/history';
 import { MarketScreen } from './MarketScreen';
 
 function OtherScreen() {

@@ -1,5 +1,5 @@
-import type { AssetLoader } from '../../platform/assets';
-import { createMemoryFileStore } from '../../platform/fileStore';
+import type { AssetLoader } from '../../platform/assets/assets';
+import { createMemoryFileStore } from '../../platform/fileStore/fileStore';
 import { copyPresetBackgrounds, PresetCopyError } from './copyPresetBackgrounds';
 import { assetFileName, presetBackgrounds } from './presetBackgrounds';
 

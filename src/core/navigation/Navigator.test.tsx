@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { createMemoryHistory } from '../../platform/history';
+import { createMemoryHistory } from '../../platform/history/history';
 import { Navigator, type ScreenTable } from './Navigator';
 import type { RouteName } from './routes';
 import { useBackGuard } from './useBackGuard';

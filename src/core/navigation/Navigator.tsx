@@ -8,7 +8,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import type { HistoryPort } from '../../platform/history';
+import type { HistoryPort } from '../../platform/history/history';
 import { reportException } from '../errorReporting';
 import { newSessionName, readHistoryEntry, type HistoryEntryState } from './historyEntry';
 import {

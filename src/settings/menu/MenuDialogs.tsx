@@ -1,7 +1,7 @@
 import LocalCafeOutlined from '@mui/icons-material/LocalCafeOutlined';
 import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import type { ProductDetails } from '../../platform/purchases';
+import type { ProductDetails } from '../../platform/storeOnly/purchases';
 import { shortProductTitle } from './donation';
 import { GlyphTitle, SettingsAlertDialog } from '../../ui/SettingsAlertDialog';
 import type { MenuDialog } from './useSettingsMenuActions';

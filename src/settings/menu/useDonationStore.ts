@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import type { AppTexts } from '../../core/texts/appTexts';
 import type { ToastApi } from '../../core/toast/toastPresenter';
-import type { ProductDetails, PurchaseService } from '../../platform/purchases';
+import type { ProductDetails, PurchaseService } from '../../platform/storeOnly/purchases';
 import { donationProductId, judgeDonationUpdates } from './donation';
 import { showDonationThanksToast } from '../../ui/toasts';
 

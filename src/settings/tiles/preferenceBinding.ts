@@ -9,7 +9,7 @@ import {
   PreferenceWriteRefusedError,
   type PreferenceStore,
   type PreferenceValue,
-} from '../../platform/preferenceStore';
+} from '../../platform/preferences/preferenceStore';
 import { showFailureToast } from '../../ui/toasts';
 
 type ValueOfType<T extends PreferenceValue['type']> = Extract<

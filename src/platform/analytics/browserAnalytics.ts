@@ -1,6 +1,6 @@
-import { reportException } from '../core/errorReporting';
+import { reportException } from '../../core/errorReporting';
 import type { AnalyticsClient } from './analytics';
-import { firebaseDefaultApp } from './firebaseApp';
+import { firebaseDefaultApp } from '../firebase/firebaseApp';
 
 type Params = Record<string, string | number>;
 type Send = (name: string, params?: Params) => void;

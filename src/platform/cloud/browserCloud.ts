@@ -1,6 +1,6 @@
 import type { Auth, User } from 'firebase/auth';
 import type { CloudApp, CloudAuth, CloudPlatform, CloudUser } from './cloud';
-import { firebaseDefaultApp } from './firebaseApp';
+import { firebaseDefaultApp } from '../firebase/firebaseApp';
 
 type AuthModule = typeof import('firebase/auth');
 

@@ -1,5 +1,5 @@
-import { version } from '../../package.json';
-import { appConfig } from '../core/config';
+import { version } from '../../../package.json';
+import { appConfig } from '../../core/config';
 import type { PackageInfoService } from './packageInfo';
 
 /**

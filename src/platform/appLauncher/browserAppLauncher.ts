@@ -1,5 +1,5 @@
 import type { AppIntent, AppLauncher } from './appLauncher';
-import { checkedWebUrl } from './urlLauncher';
+import { checkedWebUrl } from '../urlLauncher/urlLauncher';
 
 // Intent parts are this app's constants, but they are still checked so that nothing can end the
 // intent address early or add fields of its own.

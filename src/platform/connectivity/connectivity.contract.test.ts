@@ -1,6 +1,6 @@
 import { createBrowserConnectivity } from './browserConnectivity';
 import type { ConnectivityKind, ConnectivityService } from './connectivity';
-import { createFakePlatform } from './fakePlatform';
+import { createFakePlatform } from '../fakePlatform';
 
 /** What the network does, told to one connectivity service the way its source hears of it. */
 interface NetworkDriver {

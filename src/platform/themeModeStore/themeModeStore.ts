@@ -1,4 +1,4 @@
-import type { PreferenceStore } from './preferenceStore';
+import type { PreferenceStore } from '../preferences/preferenceStore';
 
 /** The stored theme choice: true dark, false light, absent follow the system. */
 export const isDarkKey = 'is_dark';

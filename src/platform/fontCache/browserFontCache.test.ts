@@ -1,4 +1,4 @@
-import { memoryCacheStorage } from '../test/memoryCacheStorage';
+import { memoryCacheStorage } from '../../test/memoryCacheStorage';
 import { createBrowserFontCache } from './browserFontCache';
 import {
   FontDownloadError,

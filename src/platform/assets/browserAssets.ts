@@ -1,5 +1,5 @@
 import type { AssetLoader } from './assets';
-import type { HttpFetch } from './http';
+import type { HttpFetch } from '../http/http';
 
 /** The app's own files, fetched under the base path the app is served from. */
 export function createBrowserAssets(

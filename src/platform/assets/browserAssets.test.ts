@@ -1,5 +1,5 @@
 import { createBrowserAssets } from './browserAssets';
-import type { HttpFetch } from './http';
+import type { HttpFetch } from '../http/http';
 
 describe('createBrowserAssets', () => {
   it.each([

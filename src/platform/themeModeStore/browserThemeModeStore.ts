@@ -1,5 +1,5 @@
-import { localStorageBackend } from './preferenceBackends';
-import { loadPreferenceStore } from './preferenceStore';
+import { localStorageBackend } from '../preferences/preferenceBackends';
+import { loadPreferenceStore } from '../preferences/preferenceStore';
 import { themeModeStoreOver, type ThemeModeStore } from './themeModeStore';
 
 /**
