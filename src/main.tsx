@@ -27,7 +27,13 @@ async function main(): Promise<void> {
     errorReportsDsn: appConfig.sentryDsn,
     now: () => new Date(),
     runRootApp: (preferences, { adsAvailable }) => {
-      const platform = createBrowserPlatform(preferences, early, { adsAvailable });
+      const platform = createBrowserPlatform(preferences, early, {
+        adsAvailable,
+        firebaseConfig: appConfig.firebaseConfig,
+        adUnitIds: appConfig.adUnitIds,
+        storeId: appConfig.storeId,
+        reportException: (error) => void reportException(error),
+      });
       root!.render(
         <RestartWrapper platform={platform}>
           <ThemeModeScope>

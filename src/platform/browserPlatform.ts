@@ -1,4 +1,3 @@
-import { appConfig } from '../core/config';
 import { createBrowserAds } from './ads/browserAds';
 import { createBrowserAnalytics } from './analytics/browserAnalytics';
 import { createBrowserAppLauncher } from './appLauncher/browserAppLauncher';
@@ -32,6 +31,7 @@ import { createBrowserHistory } from './history/history';
 import { createLicenceRegistry } from './licences/licences';
 import type { Platform } from './platform';
 import type { PreferenceStore } from './preferences/preferenceStore';
+import type { AdUnitIds } from './storeOnly/adUnits';
 
 /** The services start-up uses before the preference store is open. */
 export function createEarlyBrowserServices() {
@@ -47,20 +47,35 @@ export function createEarlyBrowserServices() {
 
 export type EarlyServices = ReturnType<typeof createEarlyBrowserServices>;
 
+/**
+ * What the browser services take from the app: its configuration and where a service's own failure
+ * is reported. Start-up hands them in, so that the seam knows nothing of the app above it.
+ */
+export interface BrowserPlatformOptions {
+  readonly adsAvailable: boolean;
+  /** The firebase web app's configuration as JSON text; without it analytics and sign-in rest. */
+  readonly firebaseConfig: string | undefined;
+  readonly adUnitIds: AdUnitIds;
+  /** This build's id in the app store, given as its package name. */
+  readonly storeId: string;
+  readonly reportException: (error: unknown) => void;
+}
+
 /** The platform made of the browser's real services, around the loaded preference store. */
 export function createBrowserPlatform(
   preferences: PreferenceStore,
   early: EarlyServices,
-  { adsAvailable }: { adsAvailable: boolean },
+  options: BrowserPlatformOptions,
 ): Platform {
+  const { adsAvailable, firebaseConfig, adUnitIds } = options;
   return {
     ...early,
     preferences,
     location: createBrowserLocation(),
     connectivity: createBrowserConnectivity(),
-    analytics: createBrowserAnalytics(appConfig.firebaseConfig),
-    packageInfo: createBrowserPackageInfo(),
-    cloud: createBrowserCloud(appConfig.firebaseConfig),
+    analytics: createBrowserAnalytics(firebaseConfig, options.reportException),
+    packageInfo: createBrowserPackageInfo(options.storeId),
+    cloud: createBrowserCloud(firebaseConfig),
     screen: createBrowserScreen(),
     appUpdate: createBrowserAppUpdate(),
     history: createBrowserHistory(),
@@ -80,8 +95,8 @@ export function createBrowserPlatform(
     purchases: createBrowserPurchases(),
     urlLauncher: createBrowserUrlLauncher(),
     imagePicker: createBrowserImagePicker(),
-    nativeAds: createBrowserNativeAds(appConfig.adUnitIds, adsAvailable),
-    interstitialAds: createBrowserInterstitialAds(appConfig.adUnitIds, adsAvailable),
+    nativeAds: createBrowserNativeAds(adUnitIds, adsAvailable),
+    interstitialAds: createBrowserInterstitialAds(adUnitIds, adsAvailable),
     now: () => new Date(),
   };
 }

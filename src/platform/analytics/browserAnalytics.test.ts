@@ -11,6 +11,8 @@ vi.mock('firebase/analytics', () => ({
   logEvent: vi.fn(),
 }));
 
+const reportException = vi.fn();
+
 const flush = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
@@ -19,7 +21,7 @@ describe('createBrowserAnalytics', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it('loads nothing and sends nothing without a configuration', async () => {
-    const client = createBrowserAnalytics(undefined);
+    const client = createBrowserAnalytics(undefined, reportException);
     client.setCurrentScreen('HOME');
     client.logEvent('login', { method: 'Google' });
     await flush();
@@ -28,7 +30,7 @@ describe('createBrowserAnalytics', () => {
   });
 
   it('sends screen names as screen views and events in the order they were given', async () => {
-    const client = createBrowserAnalytics('{"apiKey":"k","appId":"a"}');
+    const client = createBrowserAnalytics('{"apiKey":"k","appId":"a"}', reportException);
     client.setCurrentScreen('SETTINGS');
     client.logEvent('font_preview', { font_name: 'Astral' });
     await flush();
@@ -41,7 +43,7 @@ describe('createBrowserAnalytics', () => {
 
   it('drops events in a browser where analytics cannot run', async () => {
     vi.mocked(analytics.isSupported).mockResolvedValueOnce(false);
-    const client = createBrowserAnalytics('{"apiKey":"k","appId":"a"}');
+    const client = createBrowserAnalytics('{"apiKey":"k","appId":"a"}', reportException);
     client.setCurrentScreen('HOME');
     await flush();
     expect(analytics.logEvent).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { reportException } from '../../core/errorReporting';
 import type { AnalyticsClient } from './analytics';
 import { firebaseDefaultApp } from '../firebase/firebaseApp';
 
@@ -9,7 +8,10 @@ type Send = (name: string, params?: Params) => void;
  * Analytics over the firebase SDK, loaded on the first event. Without a configuration, or in a
  * browser where firebase analytics cannot run, it sends nothing.
  */
-export function createBrowserAnalytics(firebaseConfig: string | undefined): AnalyticsClient {
+export function createBrowserAnalytics(
+  firebaseConfig: string | undefined,
+  reportException: (error: unknown) => void,
+): AnalyticsClient {
   if (!firebaseConfig) return { setCurrentScreen: () => {}, logEvent: () => {} };
 
   let client: Promise<Send | undefined> | undefined;
@@ -24,7 +26,7 @@ export function createBrowserAnalytics(firebaseConfig: string | undefined): Anal
       return (name, params) => analytics.logEvent(instance, name, params);
     } catch (error) {
       // Reported once; the events of this run are then dropped.
-      void reportException(error);
+      reportException(error);
       return undefined;
     }
   };

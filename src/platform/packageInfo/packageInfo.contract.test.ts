@@ -6,7 +6,7 @@ import { createFakePlatform } from '../fakePlatform';
 
 describe.each([
   ['fake', () => createFakePlatform().platform.packageInfo],
-  ['browser', createBrowserPackageInfo],
+  ['browser', () => createBrowserPackageInfo(appConfig.storeId)],
 ])('the %s package information', (_name, create) => {
   it("names the app's store id as its package name, with a version", async () => {
     const info = await create().read();
