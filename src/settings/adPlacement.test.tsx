@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { renderOverHome } from '../settings/settingsTestHarness';
-import { advance } from './adTestHarness';
+import { renderOverHome } from './settingsTestHarness';
+import { advance } from '../ads/adTestHarness';
 
 describe('ad placement in the Pro edition', () => {
   beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));

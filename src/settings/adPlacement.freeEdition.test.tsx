@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { HomeAdPlace } from '../clock/bottomInfoBar/HomeAdPlace';
 import { EditionConfig } from '../core/edition';
-import { renderOverHome } from '../settings/settingsTestHarness';
-import { advance, renderOnHome } from './adTestHarness';
+import { renderOverHome } from './settingsTestHarness';
+import { advance, renderOnHome } from '../ads/adTestHarness';
 
 describe('ad placement in the free edition', () => {
   beforeAll(() => void EditionConfig.create('free'));

@@ -1,8 +1,8 @@
 import packageManifest from '../../../package.json';
 import { appConfig } from '../../core/config';
-import { buildShareContent } from '../../settings/menu/shareContent';
-import { createBrowserPackageInfo } from './browserPackageInfo';
-import { createFakePlatform } from '../fakePlatform';
+import { buildShareContent } from './shareContent';
+import { createBrowserPackageInfo } from '../../platform/packageInfo/browserPackageInfo';
+import { createFakePlatform } from '../../platform/fakePlatform';
 
 describe.each([
   ['fake', () => createFakePlatform().platform.packageInfo],
