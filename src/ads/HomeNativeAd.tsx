@@ -8,7 +8,7 @@ import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';
-import { px } from '../ui/px';
+import { px } from '../ui';
 import { useNativeAd } from './useNativeAd';
 
 export const homeAdReloadPeriodMs = 80_000;

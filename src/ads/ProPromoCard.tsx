@@ -10,9 +10,8 @@ import { usePlatform } from '../core/providerStore';
 import { useScreenSize } from '../core/screenSize';
 import { storePageAddress } from '../core/storePage';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { useDeviceClass } from '../ui/deviceClass';
+import { useDeviceClass, px } from '../ui';
 import { openProStorePage } from './openProStorePage';
-import { px } from '../ui/px';
 
 /** The free edition's invitation to get the Pro edition, with a button to its store page. */
 export function ProPromoCard() {

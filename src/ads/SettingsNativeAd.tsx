@@ -10,7 +10,7 @@ import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';
 import { drawZeroOrOne } from './layoutDraw';
-import { px } from '../ui/px';
+import { px } from '../ui';
 import { useNativeAd } from './useNativeAd';
 
 export const settingsAdReloadPeriodMs = 20_000;

@@ -1,6 +1,6 @@
 import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import Box from '@mui/material/Box';
-import { useInterstitialAdHook } from '../ads/useInterstitialAdHook';
+import { useInterstitialAdHook } from '../ads';
 import { useClockSettings } from '../core/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { AppSelectorRing } from './appSelector/AppSelectorRing';

@@ -2,14 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type CSSProperties } from 'react';
 import { backgroundColorOf, peripheralsColorOf } from '../core/settingColors';
-import { useBackgroundPictureUrl } from '../ui/useBackgroundPictureUrl';
-import { clockIcons } from '../clock/icons';
+import { useBackgroundPictureUrl, ShrinkToFit } from '../ui';
+import { clockIcons } from '../clock';
 import { argbToCss, withOpacity } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
 import { scaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';
-import { ShrinkToFit } from '../ui/ShrinkToFit';
 import type { OptionMap } from './tiles/DropdownTile';
 
 const sample = '01:23456789';

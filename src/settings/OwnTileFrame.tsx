@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { scaledSize } from '../core/scaledSize';
-import { useDeviceClass } from '../ui/deviceClass';
+import { useDeviceClass, px } from '../ui';
 
 interface OwnTileFrameProps {
   title: string;
@@ -23,15 +23,13 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        pl: `${scaledSize(indent)}px`,
-        pr: `${scaledSize(18)}px`,
+        pl: px(indent),
+        pr: px(18),
         py: 1.5,
       }}
     >
       <Box sx={{ maxWidth: '50%', display: 'flex', flexDirection: 'column' }}>
-        <Typography
-          sx={{ fontSize: scaledSize(titleSize), fontWeight: 400, mb: `${scaledSize(titleGap)}px` }}
-        >
+        <Typography sx={{ fontSize: scaledSize(titleSize), fontWeight: 400, mb: px(titleGap) }}>
           {title}
         </Typography>
         <Typography sx={{ fontSize: scaledSize(13.8), fontWeight: 400, color: 'text.secondary' }}>
@@ -49,6 +47,5 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
 
 /** The padding of the tiles' outlined buttons by device class, as CSS padding. */
 export function useOwnTileButtonPadding(): string {
-  const px = (design: number) => `${scaledSize(design)}px`;
   return useDeviceClass() === 'phone' ? `${px(5)} ${px(18)}` : `${px(12)} ${px(16)}`;
 }

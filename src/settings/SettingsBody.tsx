@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { previewBarScrollThreshold, scaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
 import { ClockStylePreview } from './ClockStylePreview';
-import { useDeviceClass, type DeviceClass } from '../ui/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../ui';
 import { isPreviewBarHidden } from './previewBar';
 import type { OptionMap } from './tiles/DropdownTile';
 

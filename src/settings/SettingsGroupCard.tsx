@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { scaledSize } from '../core/scaledSize';
-import { useDeviceClass, type DeviceClass } from '../ui/deviceClass';
+import { useDeviceClass, type DeviceClass, px } from '../ui';
 import { TileCard } from './tiles/TileCard';
 
 interface SettingsGroupCardProps {
@@ -15,7 +15,6 @@ interface SettingsGroupCardProps {
 }
 
 function tilePadding(device: DeviceClass): string {
-  const px = (design: number) => `${scaledSize(design)}px`;
   if (device === 'desktop') return px(5);
   if (device === 'tablet') return `${px(8)} ${px(5)}`;
   return '0';
@@ -30,10 +29,10 @@ export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsG
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        pl: `${scaledSize(18)}px`,
-        pt: `${scaledSize(16.5)}px`,
-        pr: `${scaledSize(11)}px`,
-        pb: `${scaledSize(16.5)}px`,
+        pl: px(18),
+        pt: px(16.5),
+        pr: px(11),
+        pb: px(16.5),
       }}
     >
       <Typography component="h2" sx={{ fontSize: scaledSize(18.6) }}>

@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ProPromoCard } from '../ads/ProPromoCard';
-import { SettingsNativeAd } from '../ads/SettingsNativeAd';
+import { ProPromoCard, SettingsNativeAd } from '../ads';
 import { isFreeEdition } from '../core/edition';
-import { scaledSize } from '../core/scaledSize';
+import { px } from '../ui';
 import { DateGroup } from './DateGroup';
 import { DecorationGroup } from './DecorationGroup';
 import { MiscGroup } from './MiscGroup';
 import type { SettingsListState } from './settingsListState';
 import { TimeGroup } from './TimeGroup';
 import { WeatherGroup } from './WeatherGroup';
-
-const gap = (design: number) => `${scaledSize(design)}px`;
 
 /**
  * The list's children in order; the free edition has its native ad first and the Pro promotion
@@ -26,9 +23,9 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
             key="native-ad"
             data-testid="settings-ad-box"
             sx={{
-              height: gap(155),
+              height: px(155),
               boxSizing: 'border-box',
-              p: `0 ${gap(10)} ${gap(15)} ${gap(10)}`,
+              p: `0 ${px(10)} ${px(15)} ${px(10)}`,
             }}
           >
             <SettingsNativeAd />
@@ -38,7 +35,7 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
     <DecorationGroup key="decoration" state={state} />,
     ...(free
       ? [
-          <Box key="pro-promo" sx={{ p: `0 ${gap(11)} ${gap(25)} ${gap(11)}` }}>
+          <Box key="pro-promo" sx={{ p: `0 ${px(11)} ${px(25)} ${px(11)}` }}>
             <ProPromoCard />
           </Box>,
         ]

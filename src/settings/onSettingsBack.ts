@@ -1,4 +1,4 @@
-import { systemBarsFor } from '../clock/home/systemBars';
+import { systemBarsFor } from '../clock';
 import type { ScreenService } from '../platform/screen/screen';
 import { attemptReported } from './reportFailure';
 

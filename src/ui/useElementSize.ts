@@ -1,5 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import type { Size } from '../clock/clockFace/clockLayout';
+/** The width and height of a box, in CSS pixels. */
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 const sameSize = (a: Size | undefined, b: Size) => a?.width === b.width && a.height === b.height;
 

@@ -1,9 +1,8 @@
 import type { ClockSettings } from '../../core/clockSettings';
 import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
-import type { LayerStyles } from './clockFaceStyles';
-import { landscapeItems, landscapePartSizes, type Size } from './clockLayout';
-import { SeparatorBox } from '../../ui/digits/SeparatorBox';
+import { landscapeItems, landscapePartSizes } from './clockLayout';
+import { type LayerStyles, SeparatorBox, type Size } from '../../ui';
 import { TimePart } from './TimePart';
 import type { TimeSource } from './timeSource';
 

@@ -1,9 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ClockSettings } from '../../core/clockSettings';
-import type { LayerStyles } from './clockFaceStyles';
-import type { Size } from './clockLayout';
-import { DigitLayers } from '../../ui/digits/DigitLayers';
-import { FitText } from '../../ui/digits/FitText';
+import { DigitLayers, FitText, type LayerStyles, type Size } from '../../ui';
 import { timePartText, type TimePartName } from './timeTexts';
 import type { TimeSource } from './timeSource';
 

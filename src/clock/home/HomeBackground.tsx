@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../core/hexColor';
 import { useClockSettings } from '../../core/providers';
 import { backgroundColorOf } from '../../core/settingColors';
-import { useBackgroundPictureUrl } from '../../ui/useBackgroundPictureUrl';
+import { useBackgroundPictureUrl } from '../../ui';
 
 /** The background colour, the picture over it (covering, centred) and the dim layer. */
 export function HomeBackground({ children }: { children: ReactNode }) {

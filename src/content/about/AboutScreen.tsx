@@ -14,7 +14,7 @@ import { scaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass, type DeviceClass } from '../../ui/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui';
 import { aboutLinks } from './aboutConfig';
 import { AboutHeader } from './AboutHeader';
 import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';

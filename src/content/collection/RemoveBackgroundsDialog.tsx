@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { scaledSize } from '../../core/scaledSize';
 import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import {
-  SettingsAlertDialog,
-  type AlertDialogSpacing,
-} from '../../ui/SettingsAlertDialog';
+import { SettingsAlertDialog, type AlertDialogSpacing } from '../../ui';
 
 const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
 

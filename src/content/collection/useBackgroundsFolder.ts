@@ -4,7 +4,7 @@ import { usePlatform } from '../../core/providerStore';
 import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
 import { useToast } from '../../core/toast/useToast';
 import type { FileFolder } from '../../platform/fileStore/fileStore';
-import { showFailureToast } from '../../ui/toasts';
+import { showFailureToast } from '../../ui';
 import { withAddedPaths, withoutPath, type BackgroundItem } from './backgroundItems';
 import { AppTexts } from '../../core/texts/appTexts';
 import { loadBackgroundsFolder } from './collectionSteps';

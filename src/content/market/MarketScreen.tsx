@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useMemo, useState } from 'react';
-import { primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
-import { useAvailableFonts } from '../../clock/fonts/useAvailableFonts';
+import { primeFontCatalogue, useAvailableFonts } from '../../clock';
 import { reportException } from '../../core/errorReporting';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags } from '../../core/providers';
 import { scaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useScreenSize } from '../../core/screenSize';
-import { useDeviceClass, type DeviceClass } from '../../ui/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui';
 import { FontList } from './FontList';
 import { IntroPanel } from './IntroPanel';
 import { MarketAppBar } from './MarketAppBar';

@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { accentColor } from '../../core/colors';
 import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { GlyphTitle } from '../../ui/SettingsAlertDialog';
+import { GlyphTitle } from '../../ui';
 
 const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
 

@@ -3,7 +3,7 @@ import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { ProductDetails } from '../../platform/storeOnly/purchases';
 import { shortProductTitle } from './donation';
-import { GlyphTitle, SettingsAlertDialog } from '../../ui/SettingsAlertDialog';
+import { GlyphTitle, SettingsAlertDialog } from '../../ui';
 import type { MenuDialog } from './useSettingsMenuActions';
 
 export interface MenuDialogsProps {

@@ -1,5 +1,4 @@
-import { openBackgroundsFolder } from '../../content/presetBackgrounds/backgroundsFolder';
-import { copyPresetBackgrounds } from '../../content/presetBackgrounds/copyPresetBackgrounds';
+import { openBackgroundsFolder, copyPresetBackgrounds } from '../../content/presetBackgrounds';
 import type { AssetLoader } from '../../platform/assets/assets';
 import type { FileStore } from '../../platform/fileStore/fileStore';
 

@@ -11,7 +11,7 @@ import { useThemeModeScope } from '../../core/themeMode/ThemeModeScope';
 import { useToast } from '../../core/toast/useToast';
 import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 import type { ProductDetails } from '../../platform/storeOnly/purchases';
-import { showCopiedToast, showFailureToast, showRestoredToast } from '../../ui/toasts';
+import { showCopiedToast, showFailureToast, showRestoredToast } from '../../ui';
 import { resetAllSettings } from './resetAllSettings';
 import { restorePresetBackgrounds } from './restorePresetBackgrounds';
 import { menuItemValues } from './settingsMenuItems';

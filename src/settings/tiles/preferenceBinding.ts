@@ -10,7 +10,7 @@ import {
   type PreferenceStore,
   type PreferenceValue,
 } from '../../platform/preferences/preferenceStore';
-import { showFailureToast } from '../../ui/toasts';
+import { showFailureToast } from '../../ui';
 
 type ValueOfType<T extends PreferenceValue['type']> = Extract<
   PreferenceValue,

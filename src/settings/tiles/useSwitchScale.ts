@@ -1,5 +1,5 @@
 import { scaledSize } from '../../core/scaledSize';
-import { useDeviceClass } from '../../ui/deviceClass';
+import { useDeviceClass } from '../../ui';
 
 /** The scale of a switch control: a little smaller on tablets and desktops. */
 export function useSwitchScale(): number {

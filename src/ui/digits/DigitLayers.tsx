@@ -1,4 +1,10 @@
-import type { LayerStyles } from '../../clock/clockFace/clockFaceStyles';
+import type { CSSProperties } from 'react';
+
+/** The styles of a text's two layers; an absent layer is not drawn. */
+export interface LayerStyles {
+  readonly stroke?: CSSProperties;
+  readonly fill?: CSSProperties;
+}
 
 const cell = { gridArea: '1 / 1' } as const;
 

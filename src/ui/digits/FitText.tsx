@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Size } from '../../clock/clockFace/clockLayout';
+import type { Size } from '../useElementSize';
 import { fitScale } from './fitScale';
 import { useElementSize } from '../useElementSize';
 

@@ -1,5 +1,5 @@
 import { DigitLayers } from './DigitLayers';
-import type { LayerStyles } from '../../clock/clockFace/clockFaceStyles';
+import type { LayerStyles } from './DigitLayers';
 
 interface SeparatorBoxProps {
   /** Width in pixels; the ":" is centred across it and clipped to it, never scaled. */

@@ -1,4 +1,4 @@
-import type { Size } from '../../clock/clockFace/clockLayout';
+import type { Size } from '../useElementSize';
 
 /** The scale that fits content into the room it has, keeping its proportions: never above 1. */
 export function fitScale(room: Size, content: Size | undefined): number {
