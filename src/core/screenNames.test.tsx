@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { createMemoryHistory } from '../platform/history/history';
+import { createFakeHistory } from '../platform/history/history';
 import { Navigator, type ScreenTable } from './navigation/Navigator';
 import { RouteContext, type RouteInfo } from './navigation/navigatorContext';
 import { useNavigator } from './navigation/useNavigator';
@@ -90,7 +90,7 @@ describe('screen names beside the route observer', () => {
       <ProviderContainer store={store}>
         <Navigator
           screens={screens}
-          history={createMemoryHistory().port}
+          history={createFakeHistory().service}
           observers={[analyticsObserver(fake.platform.analytics)]}
         />
       </ProviderContainer>,

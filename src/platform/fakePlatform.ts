@@ -8,7 +8,7 @@ import { memoryBackend } from './preferences/preferenceBackends';
 import { loadPreferenceStore, type PreferenceValue } from './preferences/preferenceStore';
 import { createFakeScreen } from './screen/screen';
 import { createFakeAppUpdate } from './appUpdate/appUpdate';
-import { createMemoryHistory } from './history/history';
+import { createFakeHistory } from './history/history';
 import { createFakeAppLauncher } from './appLauncher/appLauncher';
 import { createFakeAudio } from './audio/audio';
 import { createFakeBattery } from './battery/battery';
@@ -19,7 +19,7 @@ import { createFakeWindowSize } from './windowSize/windowSize';
 import { createFakeColorScheme } from './colorScheme/colorScheme';
 import { createFakeFontCache } from './fontCache/fontCache';
 import { createFakePageVisibility } from './pageVisibility/pageVisibility';
-import { createMemoryFileStore } from './fileStore/fileStore';
+import { createFakeFileStore } from './fileStore/fileStore';
 import { createFakeShare } from './share/share';
 import { createFakeInAppReview } from './storeOnly/inAppReview';
 import { createFakePurchases } from './storeOnly/purchases';
@@ -79,7 +79,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const users = fakeUserEmitter();
 
   const screen = createFakeScreen();
-  const history = createMemoryHistory();
+  const history = createFakeHistory();
   const appUpdate = createFakeAppUpdate();
   const battery = createFakeBattery();
   const vibration = createFakeVibration();
@@ -94,7 +94,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const fonts = createFakeFontCache(options.cachedFonts);
   const pageVisibility = createFakePageVisibility();
   const colorScheme = createFakeColorScheme();
-  const files = createMemoryFileStore(options.files);
+  const files = createFakeFileStore(options.files);
   const share = createFakeShare();
   // Like the browser's: no review flow and no product until a test sets them.
   const review = createFakeInAppReview(false);
@@ -210,18 +210,18 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     },
     screen: screen.service,
     appUpdate: appUpdate.service,
-    history: history.port,
+    history: history.service,
     battery: battery.service,
     vibration: vibration.service,
     torch: torch.service,
     appLauncher: appLauncher.service,
     audio: audio.service,
-    themeModeStore: themeMode.store,
-    windowSize: windowSize.source,
-    colorScheme: colorScheme.source,
-    fontCache: fonts.fontCache,
+    themeModeStore: themeMode.service,
+    windowSize: windowSize.service,
+    colorScheme: colorScheme.service,
+    fontCache: fonts.service,
     pageVisibility: pageVisibility.service,
-    files: files.store,
+    files: files.service,
     share: share.service,
     review: review.service,
     purchases: purchases.service,

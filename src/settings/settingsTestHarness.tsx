@@ -9,7 +9,7 @@ import { recordScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
 import { createFakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
-import { createMemoryHistory } from '../platform/history/history';
+import { createFakeHistory } from '../platform/history/history';
 import { SettingsScreen } from './SettingsScreen';
 
 function OtherScreen() {
@@ -32,7 +32,7 @@ export function renderOverHome(options: FakePlatformOptions & { screen?: Compone
   const fake = createFakePlatform(options);
   const store = createProviderStore(fake.platform);
   const themeChanges: ThemeModeChange[] = [];
-  const memory = createMemoryHistory('/settings');
+  const memory = createFakeHistory('/settings');
   const screens = {
     '/': OtherScreen,
     '/settings': options.screen ?? SettingsScreen,
@@ -46,7 +46,7 @@ export function renderOverHome(options: FakePlatformOptions & { screen?: Compone
       <ThemeModeContext.Provider
         value={{ mode: 'system', changeThemeMode: (change) => void themeChanges.push(change) }}
       >
-        <Navigator screens={screens} history={memory.port} observers={[]} />
+        <Navigator screens={screens} history={memory.service} observers={[]} />
       </ThemeModeContext.Provider>
     </ProviderContainer>,
   );

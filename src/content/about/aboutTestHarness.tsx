@@ -7,7 +7,7 @@ import { createProviderStore, ProviderContainer } from '../../core/providerStore
 import { recordScreenSize, type ScreenSize } from '../../core/screenSize';
 import { collectFontLicences } from '../../core/startup/collectFontLicences';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { createMemoryHistory } from '../../platform/history/history';
+import { createFakeHistory } from '../../platform/history/history';
 import type { PackageInfoService } from '../../platform/packageInfo/packageInfo';
 import { AboutScreen } from './AboutScreen';
 
@@ -42,10 +42,10 @@ export async function renderAbout({
     '/fitting': OtherScreen,
     '/about': AboutScreen,
   } satisfies ScreenTable;
-  const memory = createMemoryHistory('/about');
+  const memory = createFakeHistory('/about');
   const view = render(
     <ProviderContainer store={store}>
-      <Navigator screens={screens} history={memory.port} observers={[]} />
+      <Navigator screens={screens} history={memory.service} observers={[]} />
     </ProviderContainer>,
   );
   return { ...view, fake, store, memory };

@@ -13,7 +13,7 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakePlatform';
-import { createMemoryHistory } from '../../platform/history/history';
+import { createFakeHistory } from '../../platform/history/history';
 import { CollectionScreen } from './CollectionScreen';
 
 function HomeStub() {
@@ -60,10 +60,10 @@ export async function renderCollection(
   const fake = createFakePlatform(options);
   options.adjust?.(fake);
   const store = createProviderStore(fake.platform);
-  const memory = createMemoryHistory('/collection');
+  const memory = createFakeHistory('/collection');
   const view = render(
     <ProviderContainer store={store}>
-      <Navigator screens={screens} history={memory.port} observers={[]} />
+      <Navigator screens={screens} history={memory.service} observers={[]} />
       <ToastHost />
     </ProviderContainer>,
   );

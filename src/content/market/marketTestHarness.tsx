@@ -14,7 +14,7 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakePlatform';
-import { createMemoryHistory } from '../../platform/history/history';
+import { createFakeHistory } from '../../platform/history/history';
 import { MarketScreen } from './MarketScreen';
 
 function OtherScreen() {
@@ -76,11 +76,11 @@ export async function renderMarket(
   // Each test's reports land in its own fake.
   await attachErrorReporter(fake.platform.errorReports);
   const store = createProviderStore(fake.platform);
-  const memory = createMemoryHistory('/market');
+  const memory = createFakeHistory('/market');
   const view = render(
     <ProviderContainer store={store}>
       <ThemeProvider theme={options.theme ?? lightTheme}>
-        <Navigator screens={screens} history={memory.port} observers={[]} />
+        <Navigator screens={screens} history={memory.service} observers={[]} />
         <ToastHost />
       </ThemeProvider>
     </ProviderContainer>,

@@ -17,7 +17,7 @@ export function createFakeColorScheme(dark = false) {
     },
   };
   return {
-    source,
+    service: source,
     listeners,
     setDark(next: boolean) {
       prefersDark = next;

@@ -55,7 +55,7 @@ const toBytes = async (data: Blob | ArrayBuffer) =>
  * Files in memory, for tests. `failingWrites` names files whose writes fail; `writes` lists every
  * completed write in order, as "folder/file".
  */
-export function createMemoryFileStore(initial: Record<string, Record<string, Uint8Array>> = {}) {
+export function createFakeFileStore(initial: Record<string, Record<string, Uint8Array>> = {}) {
   const folders = new Map<string, Map<string, Uint8Array>>(
     Object.entries(initial).map(([name, files]) => [name, new Map(Object.entries(files))]),
   );
@@ -116,5 +116,5 @@ export function createMemoryFileStore(initial: Record<string, Record<string, Uin
       return folderOf(name);
     },
   };
-  return { store, state };
+  return { service: store, state };
 }

@@ -26,7 +26,7 @@ const sfntHeader = [0, 1, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0];
 const junkMarker = 0xee;
 
 function fakeSubject(): Subject {
-  const { fontCache, state } = createFakeFontCache();
+  const { service: fontCache, state } = createFakeFontCache();
   const sets = { missing: state.unreachable, refused: state.refused, oversized: state.oversized };
   return {
     page: () => fontCache,

@@ -99,5 +99,5 @@ export function createFakeFontCache(cachedUrls: Iterable<string> = []) {
       register(family, url);
     },
   };
-  return { fontCache, state };
+  return { service: fontCache, state };
 }

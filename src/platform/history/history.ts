@@ -32,7 +32,7 @@ export function createBrowserHistory(): HistoryPort {
 }
 
 /** An in-memory history for tests; moves answer asynchronously, as the browser's do. */
-export function createMemoryHistory(initialPath = '/') {
+export function createFakeHistory(initialPath = '/') {
   const entries: Array<{ state: unknown; path: string }> = [{ state: null, path: initialPath }];
   let index = 0;
   const listeners = new Set<(state: unknown) => void>();
@@ -64,7 +64,7 @@ export function createMemoryHistory(initialPath = '/') {
     },
   };
   return {
-    port,
+    service: port,
     /** The entries up to the current one. */
     entries: () => entries.slice(0, index + 1),
     /** Every entry, forward ones too. */

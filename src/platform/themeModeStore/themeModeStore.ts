@@ -61,5 +61,5 @@ export function createFakeThemeModeStore(preferences: PreferenceStore) {
     writeIsDark: (dark) => (state.failWrites ? failing() : inner.writeIsDark(dark)),
     removeIsDark: () => (state.failWrites ? failing() : inner.removeIsDark()),
   };
-  return { store, state };
+  return { service: store, state };
 }

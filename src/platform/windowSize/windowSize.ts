@@ -22,7 +22,7 @@ export function createFakeWindowSize(initial: WindowSize = { width: 392, height:
     },
   };
   return {
-    source,
+    service: source,
     listeners,
     resize(next: WindowSize) {
       size = { ...next };
