@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { barePageHtml, barePagePath } from './barePage';
 import { installPageProbes, type ProbeCommit, type ProbeTimer } from './pageProbes';
+import { recordSecondsOffsets } from './secondsOffsets';
 import { workPerSecond, type WorkKind } from './traceTimes';
 
 const runSeconds = Number(process.env.BENCH_SECONDS ?? 60);
+const bareSeconds = Number(process.env.BENCH_BARE_SECONDS ?? 30);
 const trips = Number(process.env.BENCH_TRIPS ?? 50);
 // The heap after a garbage collection may move by allocator noise, but not by a steady leak.
 const heapToleranceBytes = 512 * 1024;
@@ -93,6 +96,33 @@ async function tripToSettingsAndBack(page: Page) {
   await expect(page.getByTestId('clock-face')).toBeVisible();
 }
 
+const mainThreadMs = (work: Array<Record<WorkKind, number>>) =>
+  work.map((w) => w.script + w.style + w.layout + w.paint);
+
+/** Starts the record of the seconds text's offsets after the whole second. */
+const startOffsets = (page: Page, selector: string) =>
+  page.evaluate(recordSecondsOffsets, selector);
+const offsetsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __secondsOffsets: number[] }).__secondsOffsets);
+
+/** The bare page of three text nodes, traced for `bareSeconds` in a page of its own. */
+async function measureBarePage(browser: Browser, page: Page) {
+  const bare = await page.context().newPage();
+  await bare.route(`**${barePagePath}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: barePageHtml }),
+  );
+  await bare.goto(barePagePath);
+  await expect(bare.locator('#seconds')).not.toBeEmpty();
+  await bare.waitForTimeout(2_000);
+  await browser.startTracing(bare, { categories: ['devtools.timeline', 'v8.execute'] });
+  await startOffsets(bare, '#seconds');
+  await bare.waitForTimeout(bareSeconds * 1_000);
+  const offsets = await offsetsOf(bare);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await bare.close();
+  return { mainThreadMs: mainThreadMs(workPerSecond(trace.traceEvents, bareSeconds)), offsets };
+}
+
 test('the home clock over a run with seconds shown', async ({ page, browser }) => {
   await page.addInitScript(installPageProbes);
   await page.addInitScript(() =>
@@ -105,6 +135,8 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
 
+  const bare = await measureBarePage(browser, page);
+
   await page.goto('/');
   await expect(page.locator('[data-part="seconds"]')).toBeVisible();
   await page.waitForTimeout(3_000);
@@ -112,8 +144,10 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   const heapAtStart = await heapUsed();
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
   await probes(page).start();
+  await startOffsets(page, '[data-part="seconds"]');
   await page.waitForTimeout(runSeconds * 1_000);
   const commits = await probes(page).stop();
+  const appOffsets = await offsetsOf(page);
   const traceText = (await browser.stopTracing()).toString('utf8');
   const trace = JSON.parse(traceText);
   const heapAtEnd = await heapUsed();
@@ -134,8 +168,19 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   const outside = rendered.filter((r) => !r.inClockFace);
   const work = workPerSecond(trace.traceEvents, runSeconds);
   const perTick = (kind: WorkKind) => summary(work.map((w) => w[kind]));
+  const appMainThread = summary(mainThreadMs(work));
+  const bareMainThread = summary(bare.mainThreadMs);
+  const appOffset = summary(appOffsets);
+  const bareOffset = summary(bare.offsets);
   const report = {
     seconds: runSeconds,
+    againstBarePage: {
+      bareSeconds,
+      mainThreadMsPerSecond: { app: appMainThread, bare: bareMainThread },
+      ratio: +(appMainThread.mean / Math.max(1e-9, bareMainThread.mean)).toFixed(2),
+      secondsOffsetMs: { app: appOffset, bare: bareOffset },
+      offsetRatio: +(appOffset.mean / Math.max(1e-9, bareOffset.mean)).toFixed(2),
+    },
     perTick: {
       commits: +(commits.length / runSeconds).toFixed(2),
       componentsRendered: +(rendered.length / runSeconds).toFixed(2),
@@ -166,6 +211,12 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   console.log(JSON.stringify(report, null, 2));
 
   expect.soft(outside, 'components outside the clock face rendered on ticks').toEqual([]);
+  expect
+    .soft(report.againstBarePage.ratio, 'main-thread time per second against the bare page')
+    .toBeLessThanOrEqual(1.3);
+  expect
+    .soft(appOffset.mean, 'seconds offset after the whole second against the bare page')
+    .toBeLessThanOrEqual(2 * bareOffset.mean);
   expect.soft(heapAtEnd - heapAtStart, 'heap growth over the run').toBeLessThan(heapToleranceBytes);
   expect.soft(viewsAfter.length, 'ticking views on the home screen').toBeGreaterThan(0);
   expect
