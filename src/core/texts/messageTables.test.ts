@@ -9,7 +9,7 @@ describe('message tables', () => {
     // 148 texts of the screens; eight toasts (a failed reset, restore, sign-in or sign-out, a
     // failed import, removal or opening of backgrounds, a copied share link); the names of the
     // collection's three icon buttons; the font shop's invitation, help and unavailable sign-in;
-    // and the names of the quick-app ring's buttons (four apps, torch on and off, open and close).
+    // and the names of the quick-app ring's buttons (three apps, torch on and off, open and close).
     expect(englishKeys).toHaveLength(169);
     expect(Object.keys(RussianMessages.messages).sort()).toEqual(englishKeys);
     const kinds = (messages: object) =>
