@@ -13,7 +13,8 @@ export default defineConfig({
         name: 'Tarvin',
         short_name: 'Tarvin',
         description: 'Clock with charisma',
-        display: 'fullscreen',
+        // Full screen comes from the page, so the bars setting can leave it again.
+        display: 'standalone',
         orientation: 'any',
         background_color: '#000000',
         theme_color: '#000000',
