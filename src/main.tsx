@@ -3,6 +3,7 @@ import { AppRoot } from './core/AppRoot';
 import { appConfig } from './core/config';
 import { createEditionConfig } from './core/edition';
 import { RestartWrapper } from './core/RestartWrapper';
+import { reportException } from './core/errorReporting';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
 import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
@@ -40,4 +41,5 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// Start-up handles its own failures; anything that still escapes is reported, not left unhandled.
+main().catch(reportException);

@@ -117,7 +117,7 @@ export function storedSettingOrDefault(
   const value = store.get(key, fallback).value;
   const kind = fieldKinds[key as ClockSettingsKey];
   if (kind === 'color' && !isHexColor(value as string)) return fallback.value;
-  if (Array.isArray(kind) && !kind.includes(value as string)) return fallback.value;
+  if (Array.isArray(kind) && !kind.includes(value)) return fallback.value;
   return value;
 }
 

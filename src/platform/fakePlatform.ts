@@ -203,7 +203,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
       loadBytes: async (path) => {
         const text = options.assets?.[path];
         if (text === undefined) throw new Error(`No asset ${path}`);
-        return new TextEncoder().encode(text).buffer as ArrayBuffer;
+        return new TextEncoder().encode(text).buffer;
       },
     },
     screen: screen.service,

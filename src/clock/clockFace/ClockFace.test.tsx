@@ -77,13 +77,17 @@ describe('ClockFace', () => {
     const offsetReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
     renders.count = 0;
     const written = watchWrittenParts();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(partText('seconds')).toBe('10');
     expect(written()).toEqual(['seconds']);
     // To 13:08:00: the seconds every second, the minutes once, the hours and ":" never.
     const writes: string[] = [];
     for (let i = 0; i < 50; i += 1) {
-      act(() => vi.advanceTimersByTime(1_000));
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
       writes.push(...written().map(String));
     }
     expect(partText('minutes')).toBe('08');
@@ -106,7 +110,9 @@ describe('ClockFace', () => {
     expect(part('seconds')!.querySelector('[data-layer="stroke"]')?.textContent).toBe('09');
     await act(async () => store.get(clockSettingsProvider).setIs12hhTime(true));
     expect(partText('hours')).toBe('01');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     const texts = [...part('seconds')!.querySelectorAll('[data-layer]')].map(
       (el) => el.textContent,
     );

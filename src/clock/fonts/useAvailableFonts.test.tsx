@@ -9,7 +9,7 @@ import type { HttpFetch } from '../../platform/http';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { fontAddress } from './clockFont';
 import { primeFontKeys } from './fontCatalogues';
-import { watchAvailableFonts } from './watchAvailableFonts';
+import { useAvailableFonts } from './useAvailableFonts';
 
 vi.mock('../../core/errorReporting', () => ({
   reportException: vi.fn(async () => {}),
@@ -37,7 +37,7 @@ const httpFor = (online: Online): HttpFetch =>
       };
 
 function Probe() {
-  const fonts = watchAvailableFonts();
+  const fonts = useAvailableFonts();
   const chosen = useClockSettings((settings) => settings.clockDigitFont);
   return (
     <>
@@ -89,7 +89,7 @@ const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
 const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
 
-describe('watchAvailableFonts', () => {
+describe('useAvailableFonts', () => {
   it('online, grows from the free fonts to all twenty and downloads every prime font', async () => {
     const { fake } = await setup({ online: true });
     expect(shownFonts()).toEqual([...freeKeys, ...primeFontKeys]);

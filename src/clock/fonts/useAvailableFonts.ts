@@ -75,6 +75,3 @@ export function useAvailableFonts(): FontMap {
 
   return fonts;
 }
-
-/** The app's name for `useAvailableFonts`. */
-export const watchAvailableFonts: () => FontMap = useAvailableFonts;
