@@ -105,29 +105,67 @@ const startOffsets = (page: Page, selector: string) =>
 const offsetsOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __secondsOffsets: number[] }).__secondsOffsets);
 
-/** The bare page of three text nodes, traced for `bareSeconds` in a page of its own. */
+const showSeconds = () =>
+  localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true }));
+
+/**
+ * A page of the run's context, traced for `bareSeconds` once `ready` holds: its main-thread time
+ * per second and how late its seconds text turned. Nothing of the benchmark's own probes runs in
+ * it, so the figures are the page's alone.
+ */
+async function measurePage(
+  browser: Browser,
+  page: Page,
+  ready: () => Promise<void>,
+  secondsSelector: string,
+) {
+  await ready();
+  await page.waitForTimeout(2_000);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
+  await startOffsets(page, secondsSelector);
+  await page.waitForTimeout(bareSeconds * 1_000);
+  const offsets = await offsetsOf(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await page.close();
+  return { mainThreadMs: mainThreadMs(workPerSecond(trace.traceEvents, bareSeconds)), offsets };
+}
+
+/** The bare page of three text nodes, in a page of its own. */
 async function measureBarePage(browser: Browser, page: Page) {
   const bare = await page.context().newPage();
   await bare.route(`**${barePagePath}`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: barePageHtml }),
   );
-  await bare.goto(barePagePath);
-  await expect(bare.locator('#seconds')).not.toBeEmpty();
-  await bare.waitForTimeout(2_000);
-  await browser.startTracing(bare, { categories: ['devtools.timeline', 'v8.execute'] });
-  await startOffsets(bare, '#seconds');
-  await bare.waitForTimeout(bareSeconds * 1_000);
-  const offsets = await offsetsOf(bare);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await bare.close();
-  return { mainThreadMs: mainThreadMs(workPerSecond(trace.traceEvents, bareSeconds)), offsets };
+  return measurePage(
+    browser,
+    bare,
+    async () => {
+      await bare.goto(barePagePath);
+      await expect(bare.locator('#seconds')).not.toBeEmpty();
+    },
+    '#seconds',
+  );
+}
+
+/** The app on its home screen with seconds shown, in a page of its own without the probes. */
+async function measureAppAlone(browser: Browser, page: Page) {
+  const app = await page.context().newPage();
+  await app.addInitScript(showSeconds);
+  await standInForRemoteHosts(app);
+  return measurePage(
+    browser,
+    app,
+    async () => {
+      await app.goto('/');
+      await expect(app.locator('[data-part="seconds"]')).toBeVisible();
+    },
+    '[data-part="seconds"]',
+  );
 }
 
 test('the home clock over a run with seconds shown', async ({ page, browser }) => {
   await page.addInitScript(installPageProbes);
-  await page.addInitScript(() =>
-    localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true })),
-  );
+  await page.addInitScript(showSeconds);
   await standInForRemoteHosts(page);
   const cdp = await page.context().newCDPSession(page);
   const heapUsed = async () => {
@@ -136,6 +174,7 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   };
 
   const bare = await measureBarePage(browser, page);
+  const alone = await measureAppAlone(browser, page);
 
   await page.goto('/');
   await expect(page.locator('[data-part="seconds"]')).toBeVisible();
@@ -144,10 +183,8 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   const heapAtStart = await heapUsed();
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
   await probes(page).start();
-  await startOffsets(page, '[data-part="seconds"]');
   await page.waitForTimeout(runSeconds * 1_000);
   const commits = await probes(page).stop();
-  const appOffsets = await offsetsOf(page);
   const traceText = (await browser.stopTracing()).toString('utf8');
   const trace = JSON.parse(traceText);
   const heapAtEnd = await heapUsed();
@@ -168,9 +205,9 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   const outside = rendered.filter((r) => !r.inClockFace);
   const work = workPerSecond(trace.traceEvents, runSeconds);
   const perTick = (kind: WorkKind) => summary(work.map((w) => w[kind]));
-  const appMainThread = summary(mainThreadMs(work));
+  const appMainThread = summary(alone.mainThreadMs);
   const bareMainThread = summary(bare.mainThreadMs);
-  const appOffset = summary(appOffsets);
+  const appOffset = summary(alone.offsets);
   const bareOffset = summary(bare.offsets);
   const report = {
     seconds: runSeconds,
