@@ -256,7 +256,5 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
     .toBeLessThanOrEqual(2 * bareOffset.mean);
   expect.soft(heapAtEnd - heapAtStart, 'heap growth over the run').toBeLessThan(heapToleranceBytes);
   expect.soft(viewsAfter.length, 'ticking views on the home screen').toBeGreaterThan(0);
-  expect
-    .soft(ticksAfter, 'tick timers after the trips, one per ticking view')
-    .toBe(viewsAfter.length);
+  expect.soft(ticksAfter, 'tick timers after the trips, one shared by the ticking views').toBe(1);
 });
