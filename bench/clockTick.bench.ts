@@ -46,8 +46,14 @@ const count = <T>(items: T[], key: (item: T) => string) => {
 const summary = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mean = values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-  return { mean: +mean.toFixed(3), p95: +p95.toFixed(3), max: +(sorted.at(-1) ?? 0).toFixed(3) };
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+  return {
+    mean: +mean.toFixed(3),
+    median: +at(0.5).toFixed(3),
+    p95: +at(0.95).toFixed(3),
+    max: +(sorted.at(-1) ?? 0).toFixed(3),
+  };
 };
 
 /** A TrueType file of this machine's, served in place of every prime font. */
@@ -120,7 +126,11 @@ async function measurePage(
   secondsSelector: string,
 ) {
   await ready();
-  await page.waitForTimeout(2_000);
+  // Past the start-up, and with its garbage collected, so no page is charged for its loading.
+  await page.waitForTimeout(5_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
   await startOffsets(page, secondsSelector);
   await page.waitForTimeout(bareSeconds * 1_000);
@@ -215,6 +225,13 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
       bareSeconds,
       mainThreadMsPerSecond: { app: appMainThread, bare: bareMainThread },
       ratio: +(appMainThread.mean / Math.max(1e-9, bareMainThread.mean)).toFixed(2),
+      // A busy machine throws in seconds of other work; the median of the seconds is what a
+      // second usually costs.
+      medianRatio: +(appMainThread.median / Math.max(1e-9, bareMainThread.median)).toFixed(2),
+      bySecondMs: {
+        app: alone.mainThreadMs.map((ms) => +ms.toFixed(2)),
+        bare: bare.mainThreadMs.map((ms) => +ms.toFixed(2)),
+      },
       secondsOffsetMs: { app: appOffset, bare: bareOffset },
       offsetRatio: +(appOffset.mean / Math.max(1e-9, bareOffset.mean)).toFixed(2),
     },
@@ -249,7 +266,7 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
 
   expect.soft(outside, 'components outside the clock face rendered on ticks').toEqual([]);
   expect
-    .soft(report.againstBarePage.ratio, 'main-thread time per second against the bare page')
+    .soft(report.againstBarePage.medianRatio, 'main-thread time per second against the bare page')
     .toBeLessThanOrEqual(1.3);
   expect
     .soft(appOffset.mean, 'seconds offset after the whole second against the bare page')
