@@ -8,8 +8,9 @@ import { analyticsObserverProvider } from './providers';
 import { ScreenSizeRecorder } from './screenSize';
 import { AppTextsScope } from './texts/AppTextsScope';
 import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
-import { darkTheme, lightTheme } from './themes';
+import { appBarColors, darkTheme, lightTheme } from './themes';
 import { ToastHost } from './toast/ToastHost';
+import { useFollowStoredSettings } from './useFollowStoredSettings';
 
 /** The application shell: sizes, theme, texts, the navigator with its six routes, the toasts. */
 export function AppRoot({ screens }: { screens: ScreenTable }) {
@@ -25,7 +26,8 @@ function AppShell({ screens }: { screens: ScreenTable }) {
   const analyticsObserver = useAtomValue(analyticsObserverProvider);
   const paletteMode = useResolvedPaletteMode();
   const theme = paletteMode === 'dark' ? darkTheme : lightTheme;
-  const appBarColor = theme.palette.primary.main;
+  const appBarColor = appBarColors[paletteMode];
+  useFollowStoredSettings();
 
   useEffect(() => {
     document.title = appTitle();

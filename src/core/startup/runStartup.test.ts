@@ -1,5 +1,6 @@
 import { createLicenceRegistry } from '../../platform/licences';
-import { fakePreferenceStore, type PreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { type PreferenceStore } from '../../platform/preferenceStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { runStartup, type StartupServices } from './runStartup';
 
@@ -11,6 +12,7 @@ function setup(
   const fake = createFakePlatform({ assets: { 'assets/text/OFL.txt': 'SIL OPEN FONT LICENSE' } });
   let ran: { preferences: PreferenceStore; adsAvailable: boolean } | undefined;
   const services: StartupServices = {
+    edition: 'free',
     setEdition: (name) => void steps.push(`edition:${name}`),
     initUiBinding: () => void steps.push('ui'),
     licences: createLicenceRegistry(),
@@ -37,6 +39,12 @@ function setup(
 }
 
 describe('runStartup', () => {
+  it('names the edition that the build was made for', async () => {
+    const { steps, services } = setup({ edition: 'pro' });
+    await runStartup(services);
+    expect(steps[0]).toBe('edition:pro');
+  });
+
   it('runs every step in order and counts the first launch', async () => {
     const { steps, services, result } = setup();
     await runStartup(services);

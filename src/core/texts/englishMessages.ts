@@ -51,6 +51,7 @@ const messages = {
   collectionRemoveSelectedImagesAlertTitle: 'Background removal',
   collectionScreenTitle: 'Backgrounds',
   collectionAddFailedToast: 'Some pictures could not be added',
+  collectionPicturesLeftOutToast: (names: string) => `Not pictures, not added: ${names}`,
   collectionRemoveFailedToast: 'Some backgrounds could not be removed',
   collectionOpenFailedToast: 'The backgrounds could not be opened',
   collectionSelectAllButton: 'Select all',
@@ -77,6 +78,7 @@ const messages = {
   // Settings screen: groups, menu, dialogs and toasts
   latteDonationAppreciationToast: 'Latte transfer successful! Ta muchly!',
   settingsAboutAppPopupMenuItem: 'About',
+  settingsChangeNotSavedToast: 'The change could not be saved',
   settingsCheerTheAuthorPopupMenuItem: 'Cheer up the author',
   settingsDateGroupTitle: 'Date',
   settingsDecorationGroupTitle: 'Decoration',

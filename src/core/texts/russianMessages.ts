@@ -50,6 +50,7 @@ const messages: TextMessages = {
   collectionRemoveSelectedImagesAlertTitle: 'Удаление фонов',
   collectionScreenTitle: 'Фоны',
   collectionAddFailedToast: 'Не все изображения удалось добавить',
+  collectionPicturesLeftOutToast: (names: string) => `Не изображения, не добавлены: ${names}`,
   collectionRemoveFailedToast: 'Не все фоны удалось удалить',
   collectionOpenFailedToast: 'Не удалось открыть фоны',
   collectionSelectAllButton: 'Выбрать все',
@@ -76,6 +77,7 @@ const messages: TextMessages = {
   // Settings screen: groups, menu, dialogs and toasts
   latteDonationAppreciationToast: 'На кофе принято! Спасибище!',
   settingsAboutAppPopupMenuItem: 'О программе',
+  settingsChangeNotSavedToast: 'Не удалось сохранить изменение',
   settingsCheerTheAuthorPopupMenuItem: 'Зарядить автора',
   settingsDateGroupTitle: 'Дата',
   settingsDecorationGroupTitle: 'Оформление',
