@@ -29,8 +29,9 @@ export default defineConfig(({ mode }) => {
           name: title,
           short_name: title,
           description: 'Clock with charisma',
-          // Full screen comes from the page, so the bars setting can leave it again.
-          display: 'standalone',
+          // The installed app opens without bars, as the default setting asks; a page cannot leave
+          // this mode, so there the bars settings show nothing more (see the README).
+          display: 'fullscreen',
           orientation: 'any',
           background_color: '#000000',
           theme_color: '#000000',
