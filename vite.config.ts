@@ -39,7 +39,6 @@ export default defineConfig({
       },
     }),
   ],
-  build: { chunkSizeWarningLimit: 1500 },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,7 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { whenIdleAfterPaint } from '../../platform/afterPaint';
 import type { HistoryPort } from '../../platform/history';
 import { reportException } from '../errorReporting';
 import { readHistoryEntry } from './historyEntry';
+import type { ScreenComponent } from './lazyScreen';
 import {
   NavigatorContext,
   RouteContext,
@@ -10,7 +12,7 @@ import {
 } from './navigatorContext';
 import { isRouteName, type NavigatorObserver, type RouteEntry, type RouteName } from './routes';
 
-export type ScreenTable = Readonly<Record<RouteName, ComponentType>>;
+export type ScreenTable = Readonly<Record<RouteName, ScreenComponent>>;
 
 interface NavigatorProps {
   screens: ScreenTable;
@@ -49,6 +51,18 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
   useEffect(() => {
     stackRef.current = stack;
   }, [stack]);
+
+  // Fetched ahead, a pushed screen opens at once on its first push.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        for (const Screen of Object.values(screens)) {
+          // A failed fetch (offline before the code was cached) is retried when the screen is pushed.
+          Screen.preload?.().catch(() => undefined);
+        }
+      }),
+    [screens],
+  );
 
   const runGuard = useCallback(async (entry: RouteEntry) => {
     if (guarded.current.has(entry.id)) return;
@@ -138,7 +152,7 @@ const ScreenSlot = memo(function ScreenSlot({
 }: {
   entry: RouteEntry;
   isCurrent: boolean;
-  Screen: ComponentType;
+  Screen: ScreenComponent;
 }) {
   const route = useMemo<RouteInfo>(
     () => ({ entryId: entry.id, name: entry.name, isCurrent, argument: entry.argument }),
