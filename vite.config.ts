@@ -1,10 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontPreloadPlugin } from './scripts/fontPreloadPlugin';
 
 export default defineConfig({
   plugins: [
     react(),
+    // The default digit font's face for the digits and ":" (the Latin subset).
+    fontPreloadPlugin(
+      '@fontsource/major-mono-display/files/major-mono-display-latin-400-normal.woff2',
+    ),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
