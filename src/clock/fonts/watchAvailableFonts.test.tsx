@@ -11,6 +11,18 @@ import { fontAddress } from './clockFont';
 import { primeFontKeys } from './fontCatalogues';
 import { watchAvailableFonts } from './watchAvailableFonts';
 
+// Paints are stepped by the tests: each `settle` paints once.
+const paintTasks: Array<() => void> = [];
+vi.mock('../../platform/afterPaint', () => ({
+  afterNextPaint: (task: () => void) => {
+    paintTasks.push(task);
+    return () => {
+      const index = paintTasks.indexOf(task);
+      if (index >= 0) paintTasks.splice(index, 1);
+    };
+  },
+}));
+
 vi.mock('../../core/errorReporting', () => ({
   reportException: vi.fn(async () => {}),
   reportMessage: vi.fn(async () => {}),
@@ -75,6 +87,7 @@ async function setup({ online, route = '/', isCurrent = true, font, cachedFonts 
   );
   const { rerender } = render(view(isCurrent));
   await settle();
+  await settle();
   return {
     fake,
     setCurrent: async (current: boolean) => {
@@ -84,7 +97,14 @@ async function setup({ online, route = '/', isCurrent = true, font, cachedFonts 
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const paint = () => {
+  for (const task of paintTasks.splice(0)) task();
+};
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    paint();
+  });
 const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
 const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
@@ -100,6 +120,24 @@ describe('watchAvailableFonts', () => {
       maxObjects: 200,
       stalePeriodMs: 365 * 24 * 60 * 60 * 1000,
     });
+  });
+
+  it('on home, starts the downloads only once the digits have painted', async () => {
+    const fake = createFakePlatform({ http: httpFor(true) });
+    render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <RouteContext.Provider value={{ entryId: 1, name: '/', isCurrent: true, argument: null }}>
+          <Probe />
+        </RouteContext.Provider>
+      </ProviderContainer>,
+    );
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    }
+    expect(paintTasks).toHaveLength(1);
+    expect(fake.fonts.state.requests).toEqual([]);
+    await act(async () => paint());
+    expect(fake.fonts.state.requests).toHaveLength(13);
   });
 
   it('offline with an empty cache, puts a chosen prime font back to the default, stored', async () => {
@@ -158,6 +196,7 @@ describe('watchAvailableFonts', () => {
         </RouteContext.Provider>
       </ProviderContainer>,
     );
+    await settle();
     await settle();
     expect(shownFonts()).toHaveLength(20);
     expect(reportException).toHaveBeenCalledWith(
