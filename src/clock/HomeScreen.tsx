@@ -5,14 +5,11 @@ import { useClockSettings } from '../core/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { AppSelectorRing } from './appSelector/AppSelectorRing';
 import { useAppSelector } from './appSelector/useAppSelector';
-import { BottomInfoBar } from './bottomInfoBar/BottomInfoBar';
 import { ClockFace } from './clockFace/ClockFace';
 import { gestureAreaStyle, useTapGestures } from './gestures/useTapGestures';
 import { HomeBackground } from './home/HomeBackground';
-import { OfflineSnackBar } from './home/OfflineSnackBar';
-import { UpdateBanner } from './home/UpdateBanner';
+import { BottomInfoBar, HomeAlerts, TopInfoBar } from './home/deferredHomeParts';
 import { useHomeScreenEffects } from './home/useHomeScreenEffects';
-import { TopInfoBar } from './topInfoBar/TopInfoBar';
 
 /** The full-screen clock on "/": background, the three rows, the quick-app ring over them. */
 export function HomeScreen() {
@@ -62,8 +59,7 @@ export function HomeScreen() {
           />
         )}
       </Box>
-      <UpdateBanner />
-      <OfflineSnackBar />
+      <HomeAlerts />
     </Box>
   );
 }
