@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { fontPreloadPlugin } from './scripts/fontPreloadPlugin';
+import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 
 export default defineConfig({
   plugins: [
