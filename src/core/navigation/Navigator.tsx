@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { whenIdleAfterPaint } from '../../platform/afterPaint';
 import type { HistoryPort } from '../../platform/history';
 import { reportException } from '../errorReporting';
 import { readHistoryEntry } from './historyEntry';
 import type { ScreenComponent } from './lazyScreen';
+import { prefetchScreens } from './prefetchScreens';
 import {
   NavigatorContext,
   RouteContext,
@@ -53,16 +53,7 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
   }, [stack]);
 
   // Fetched ahead, a pushed screen opens at once on its first push.
-  useEffect(
-    () =>
-      whenIdleAfterPaint(() => {
-        for (const Screen of Object.values(screens)) {
-          // A failed fetch (offline before the code was cached) is retried when the screen is pushed.
-          Screen.preload?.().catch(() => undefined);
-        }
-      }),
-    [screens],
-  );
+  useEffect(() => prefetchScreens(Object.values(screens)), [screens]);
 
   const runGuard = useCallback(async (entry: RouteEntry) => {
     if (guarded.current.has(entry.id)) return;
