@@ -6,14 +6,12 @@ import { AppRoot } from './core/AppRoot';
 import { appConfig } from './core/config';
 import { createEditionConfig } from './core/edition';
 import { RestartWrapper } from './core/RestartWrapper';
+import { reportException } from './core/errorReporting';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
 import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
-import {
-  loadPreferenceStore,
-  localStorageBackend,
-  memoryBackend,
-} from './platform/preferenceStore';
+import { localStorageBackend, memoryBackend } from './platform/preferenceBackends';
+import { loadPreferenceStore } from './platform/preferenceStore';
 import { routeScreens } from './routeScreens';
 
 /** The app's entry point: the start-up sequence, which ends by building the root view. */
@@ -43,4 +41,5 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// Start-up handles its own failures; anything that still escapes is reported, not left unhandled.
+main().catch(reportException);

@@ -19,7 +19,7 @@ describe('app colours', () => {
   it('gives the accent the very brand colour, in a form CSS reads', () => {
     expect(accentColor).toBe(brandColor);
     expect(brandColor.css).toBe('rgba(19, 138, 170, 1)');
-    expect(`${brandColor}`).toBe(brandColor.css);
+    expect(String(brandColor)).toBe(brandColor.css);
   });
 
   it('has the two grey shades MUI lacks', () => {

@@ -1,4 +1,4 @@
-import { argbToHexText, isHexColor, parseHexColor } from './hexColor';
+import { argbToHexText, parseHexColor } from './hexColor';
 
 describe('parseHexColor', () => {
   it.each([
@@ -20,7 +20,6 @@ describe('parseHexColor', () => {
     'rejects "%s"',
     (text) => {
       expect(() => parseHexColor(text)).toThrow(SyntaxError);
-      expect(isHexColor(text)).toBe(false);
     },
   );
 

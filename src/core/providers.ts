@@ -8,7 +8,10 @@ import type { ClockSettings } from './clockSettings';
 
 export const clockSettingsProvider = atom((get) => {
   const platform = get(currentPlatformAtom);
-  return new ClockSettingsNotifier(platform.preferences, platform.location, reportException);
+  // A report never rejects: it only logs when it cannot be sent.
+  return new ClockSettingsNotifier(platform.preferences, platform.location, (error) => {
+    void reportException(error);
+  });
 });
 
 export const scrollOffsetsProvider = atom(() => new ScrollOffsetsNotifier());

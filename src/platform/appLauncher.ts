@@ -15,7 +15,7 @@ export interface AppLauncher {
 }
 
 export function createFakeAppLauncher(isAndroid = true) {
-  const state = { isAndroid, launched: [] as AppIntent[], failure: undefined as unknown };
+  const state = { isAndroid, launched: [] as AppIntent[], failure: undefined as Error | undefined };
   const service: AppLauncher = {
     get isAndroid() {
       return state.isAndroid;

@@ -19,7 +19,7 @@ export function createFakeAudio() {
     poolsReleased: 0,
     loads: [] as string[],
     plays: [] as number[],
-    loadFailure: undefined as unknown,
+    loadFailure: undefined as Error | undefined,
   };
   const service: AudioService = {
     createSoundPool() {

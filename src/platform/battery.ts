@@ -16,7 +16,7 @@ export function createFakeBattery() {
   const listeners = new Set<(state: BatteryState) => void>();
   const state = {
     level: undefined as number | undefined,
-    levelError: undefined as unknown,
+    levelError: undefined as Error | undefined,
     levelQueries: 0,
   };
   const service: BatteryService = {

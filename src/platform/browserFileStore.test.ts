@@ -84,7 +84,7 @@ function fakeOpfs({ withMove = true } = {}) {
   return { root, failWritesOf };
 }
 
-const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+const bytes = (text: string) => new TextEncoder().encode(text).buffer;
 const text = async (blob: Blob) => new TextDecoder().decode(await blob.arrayBuffer());
 
 async function openBackgrounds(options?: { withMove?: boolean }) {

@@ -107,7 +107,7 @@ const browserRoot = (): Promise<OpfsDirectoryHandle> => {
   if (typeof storage?.getDirectory !== 'function') {
     return Promise.reject(new Error('This browser has no private file storage'));
   }
-  return storage.getDirectory() as unknown as Promise<OpfsDirectoryHandle>;
+  return storage.getDirectory();
 };
 
 /** The app's files in the browser's Origin Private File System. */

@@ -10,7 +10,7 @@ function parseFirebaseConfig(text: string): FirebaseOptions {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('VITE_FIREBASE_CONFIG is not a JSON object');
   }
-  return parsed as FirebaseOptions;
+  return parsed;
 }
 
 /**

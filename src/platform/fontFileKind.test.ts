@@ -1,6 +1,7 @@
 import { fontFileKind } from './fontFileKind';
 
-const file = (...head: number[]) => new Uint8Array([...head, ...Array(12).fill(0)]).buffer;
+const file = (...head: number[]) =>
+  new Uint8Array([...head, ...new Array<number>(12).fill(0)]).buffer;
 
 describe('fontFileKind', () => {
   it.each([
@@ -12,6 +13,6 @@ describe('fontFileKind', () => {
     ['an HTML error page', new TextEncoder().encode('<!doctype html><html>').buffer, undefined],
     ['a truncated header', new Uint8Array([0, 1, 0, 0]).buffer, undefined],
   ])('%s', (_name, bytes, kind) => {
-    expect(fontFileKind(bytes as ArrayBuffer)).toBe(kind);
+    expect(fontFileKind(bytes)).toBe(kind);
   });
 });

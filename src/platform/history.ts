@@ -15,7 +15,7 @@ export function createBrowserHistory(): HistoryPort {
       return window.location.pathname;
     },
     get state() {
-      return window.history.state;
+      return window.history.state as unknown;
     },
     push: (state, path) => window.history.pushState(state, '', path),
     replace: (state, path) => window.history.replaceState(state, '', path),

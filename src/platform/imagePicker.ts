@@ -17,7 +17,7 @@ export interface ImagePicker {
 export function createFakeImagePicker() {
   const state = {
     next: undefined as PickedImage[] | undefined,
-    failure: undefined as unknown,
+    failure: undefined as Error | undefined,
     picks: 0,
   };
   const service: ImagePicker = {

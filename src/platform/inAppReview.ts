@@ -11,7 +11,7 @@ export function createFakeInAppReview(available = true) {
     available,
     availabilityQueries: 0,
     requests: 0,
-    failure: undefined as unknown,
+    failure: undefined as Error | undefined,
   };
   const service: InAppReview = {
     async isAvailable() {

@@ -38,7 +38,7 @@ export function createFakeInterstitialAds(
     calls: [] as string[],
     muted: undefined as boolean | undefined,
     /** When set, `setAppMuted` fails with it. */
-    muteFailure: undefined as unknown,
+    muteFailure: undefined as Error | undefined,
   };
   const service: InterstitialAdService = {
     createController(loadTimeoutMs) {

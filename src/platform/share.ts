@@ -17,7 +17,7 @@ export function createFakeShare() {
   const state = {
     shared: [] as ShareContent[],
     outcome: 'shared' as ShareOutcome,
-    failure: undefined as unknown,
+    failure: undefined as Error | undefined,
   };
   const service: ShareService = {
     async share(content) {

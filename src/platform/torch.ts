@@ -7,7 +7,7 @@ export interface TorchService {
 export function createFakeTorch() {
   const state = {
     isOn: false,
-    failure: undefined as unknown,
+    failure: undefined as Error | undefined,
     calls: [] as Array<'on' | 'off'>,
   };
   const switchTo = async (on: boolean) => {

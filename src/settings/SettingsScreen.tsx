@@ -1,7 +1,7 @@
 import { ScreenFrame } from '../core/navigation/ScreenFrame';
 import { useCallback, useMemo, useRef } from 'react';
 import { primeFontKeys } from '../clock/fonts/fontCatalogues';
-import { watchAvailableFonts } from '../clock/fonts/watchAvailableFonts';
+import { useAvailableFonts } from '../clock/fonts/useAvailableFonts';
 import { reportException } from '../core/errorReporting';
 import { useBackGuard } from '../core/navigation/useBackGuard';
 import { useRoute } from '../core/navigation/useRoute';
@@ -39,7 +39,7 @@ export function SettingsScreen() {
   const offsets = useScrollOffsets();
   const backCount = useRunFlags((flags) => flags.backToHomeCount);
   const runFlags = useRunFlagsNotifier();
-  const fonts = watchAvailableFonts();
+  const fonts = useAvailableFonts();
   const texts = useAppTexts();
   const { changeThemeMode } = useThemeModeScope();
   const listRef = useRef<HTMLDivElement>(null);

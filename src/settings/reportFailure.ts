@@ -1,7 +1,7 @@
 import { reportException } from '../core/errorReporting';
 
 /** Runs one step; a failure, thrown or rejected, is reported and does not stop the caller. */
-export async function attemptReported(step: () => Promise<unknown> | unknown): Promise<void> {
+export async function attemptReported(step: () => unknown): Promise<void> {
   try {
     await step();
   } catch (error) {

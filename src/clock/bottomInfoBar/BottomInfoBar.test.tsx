@@ -135,11 +135,17 @@ describe('BottomInfoBar', () => {
       renderBar();
       await flush();
       act(tapCorner);
-      act(() => vi.advanceTimersByTime(1500));
+      act(() => {
+        vi.advanceTimersByTime(1500);
+      });
       act(tapCorner);
-      act(() => vi.advanceTimersByTime(1999));
+      act(() => {
+        vi.advanceTimersByTime(1999);
+      });
       expect(screen.getByTestId('toast')).toHaveTextContent('Long-tap the icon please.');
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByTestId('toast')).toBeNull();
     });
 
@@ -148,7 +154,9 @@ describe('BottomInfoBar', () => {
       await flush();
       const corner = screen.getByTestId('settings-corner');
       fireEvent.pointerDown(corner, primary);
-      act(() => vi.advanceTimersByTime(longTapTimeoutMs));
+      act(() => {
+        vi.advanceTimersByTime(longTapTimeoutMs);
+      });
       fireEvent.pointerUp(corner, primary);
       expect(navigator.push).toHaveBeenCalledExactlyOnceWith('/settings');
       expect(screen.queryByTestId('toast')).toBeNull();

@@ -68,11 +68,16 @@ describe('ClockFace', () => {
   it('on a tick renders only the seconds', () => {
     setup({ isShowSeconds: bool(true) });
     layerRenders.length = 0;
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(partText('seconds')).toBe('10');
     expect(layerRenders).toEqual(['10']);
     // To 13:08:00: the seconds every second, the minutes once, the hours and ":" never.
-    for (let i = 0; i < 50; i += 1) act(() => vi.advanceTimersByTime(1_000));
+    for (let i = 0; i < 50; i += 1)
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
     expect(partText('minutes')).toBe('08');
     expect(layerRenders.filter((text) => text === '08')).toHaveLength(1);
     expect(layerRenders).toHaveLength(1 + 50 + 1);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useClockSettings } from '../../core/providers';
 import { useScreenSize } from '../../core/screenSize';
-import { watchAvailableFonts } from '../fonts/watchAvailableFonts';
+import { useAvailableFonts } from '../fonts/useAvailableFonts';
 import { layerStylesOf } from './clockFaceStyles';
 import { LandscapeClockLayout } from './LandscapeClockLayout';
 import { PortraitClockLayout } from './PortraitClockLayout';
@@ -16,7 +16,7 @@ const noRoom = { width: 0, height: 0 };
  */
 export function ClockFace() {
   const settings = useClockSettings();
-  const fonts = watchAvailableFonts();
+  const fonts = useAvailableFonts();
   const screen = useScreenSize();
   const time = useCurrentTimeSource();
   const [boxRef, box] = useElementSize<HTMLDivElement>();

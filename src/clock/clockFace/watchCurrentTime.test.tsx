@@ -36,7 +36,10 @@ function setup(rate = 1) {
   };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 afterEach(() => vi.useRealTimers());
 

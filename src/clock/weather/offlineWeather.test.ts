@@ -1,4 +1,4 @@
-import { fakePreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { doubleText, readOfflineWeather, storeOfflineWeather } from './offlineWeather';
 import type { WeatherReport } from './weatherReport';
 

@@ -1,4 +1,4 @@
-import { fakePreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { WeatherLoadingNotifier } from './weatherLoading';
 import { runWeather } from './weatherRun';
 

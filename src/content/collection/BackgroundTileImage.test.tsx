@@ -31,7 +31,9 @@ describe('BackgroundTileImage selection border', () => {
     expect(borderWidth()).toBe(0);
     tile.select(true);
     expect(borderWidth()).toBe(6);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     tile.select(false);
     expect(borderWidth()).toBe(0);
   });
@@ -39,12 +41,18 @@ describe('BackgroundTileImage selection border', () => {
   it('lets a border still growing reach full width before it shrinks', () => {
     const tile = renderTile(false);
     tile.select(true);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     tile.select(false);
     expect(borderWidth()).toBe(6);
-    act(() => vi.advanceTimersByTime(149));
+    act(() => {
+      vi.advanceTimersByTime(149);
+    });
     expect(borderWidth()).toBe(6);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(borderWidth()).toBe(0);
   });
 

@@ -66,7 +66,9 @@ describe('FittingScreen', () => {
 
   it('keeps the time of its opening, also across a rotation', () => {
     setup({ name: 'Space Mono' });
-    act(() => vi.advanceTimersByTime(3 * 60 * 60 * 1000));
+    act(() => {
+      vi.advanceTimersByTime(3 * 60 * 60 * 1000);
+    });
     act(() => recordScreenSize({ width: 807, height: 392, isPortrait: false }));
     expect([fill('hours')?.textContent, fill('minutes')?.textContent]).toEqual(['07', '05']);
   });

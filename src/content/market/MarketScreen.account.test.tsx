@@ -37,7 +37,7 @@ describe('MarketScreen sign-in and sign-out', () => {
     expect(signInButton()).toBeEnabled();
   });
 
-  const failing = (step: 'signInWithGoogle' | 'signOut', error: unknown) => ({
+  const failing = (step: 'signInWithGoogle' | 'signOut', error: Error) => ({
     adjust: (fake: FakePlatform) => {
       const auth = fake.platform.cloud.auth.bind(fake.platform.cloud);
       fake.platform.cloud = {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useMemo, useState } from 'react';
 import { primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
-import { watchAvailableFonts } from '../../clock/fonts/watchAvailableFonts';
+import { useAvailableFonts } from '../../clock/fonts/useAvailableFonts';
 import { reportException } from '../../core/errorReporting';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags } from '../../core/providers';
@@ -29,7 +29,7 @@ export function MarketScreen() {
   useScreenSize();
   const device = useDeviceClass();
   const online = useOnlineStatus();
-  const fonts = watchAvailableFonts();
+  const fonts = useAvailableFonts();
   const account = useMarketAccount();
   const introShown = useRunFlags((flags) => flags.isMarketReadyIntroShown);
   const signInUnavailable = useCloudAppUnavailable();

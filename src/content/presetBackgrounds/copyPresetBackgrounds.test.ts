@@ -16,7 +16,7 @@ function fakeAssets(missing: string[] = []): AssetLoader & { loads: string[] } {
     async loadBytes(path) {
       loads.push(path);
       if (missing.some((name) => path.endsWith(name))) throw new Error(`No asset ${path}`);
-      return bytesOf(path).buffer as ArrayBuffer;
+      return bytesOf(path).buffer;
     },
   };
 }

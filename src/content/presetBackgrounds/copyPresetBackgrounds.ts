@@ -31,6 +31,8 @@ export async function copyPresetBackgrounds(
       folder.writeFile(fileName, await assets.loadBytes(path)),
     ),
   );
-  const failures = copies.flatMap((copy) => (copy.status === 'rejected' ? [copy.reason] : []));
+  const failures = copies.flatMap((copy) =>
+    copy.status === 'rejected' ? [copy.reason as unknown] : [],
+  );
   if (failures.length > 0) throw new PresetCopyError(failures);
 }

@@ -37,6 +37,8 @@ export function ScreenFrame({
       <Box
         sx={[
           { flex: 1, minHeight: 0, p: safeAreaPadding },
+          // `Array.isArray` narrows an sx array to `any[]`; its items are sx items all the same.
+          // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
           ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
         ]}
       >

@@ -1,5 +1,6 @@
 import { createLicenceRegistry } from '../../platform/licences';
-import { fakePreferenceStore, type PreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { type PreferenceStore } from '../../platform/preferenceStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { attachErrorReporter } from '../errorReporting';
 import { runStartup, type StartupServices } from './runStartup';

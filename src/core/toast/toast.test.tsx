@@ -30,10 +30,14 @@ describe('toast overlay', () => {
     press('first');
     expect(toastText()).toBe('first');
     press('second');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     // The replaced toast's time must not cut the new one short.
     expect(toastText()).toBe('second');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(toastText()).toBeNull();
   });
 

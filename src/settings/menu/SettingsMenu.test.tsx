@@ -118,10 +118,7 @@ describe('Restore backgrounds', () => {
   it('copies the missing presets, closes the dialog and says so', async () => {
     const { fake } = renderMenu();
     const folder = await fake.platform.files.openFolder('backgrounds');
-    await folder.writeFile(
-      '0_arrows.webp',
-      new TextEncoder().encode('my arrows').buffer as ArrayBuffer,
-    );
+    await folder.writeFile('0_arrows.webp', new TextEncoder().encode('my arrows').buffer);
     await choose(/Restore backgrounds/);
     const dialog = await screen.findByRole('dialog', { name: 'Backgrounds restoration' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'RESTORE' }));

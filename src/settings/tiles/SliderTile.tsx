@@ -52,7 +52,7 @@ export function SliderTile({
           step={step}
           disabled={!enabled}
           aria-label={title}
-          onChange={(_event, raw) => move(Array.isArray(raw) ? raw[0] : raw)}
+          onChange={(_event, raw) => move(typeof raw === 'number' ? raw : raw[0])}
           sx={{ mt: 0.5 }}
         />
       }

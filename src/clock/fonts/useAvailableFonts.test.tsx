@@ -9,7 +9,7 @@ import type { HttpFetch } from '../../platform/http';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { fontAddress } from './clockFont';
 import { primeFontKeys } from './fontCatalogues';
-import { watchAvailableFonts } from './watchAvailableFonts';
+import { useAvailableFonts } from './useAvailableFonts';
 
 // Paints are stepped by the tests: each `settle` paints once.
 const paintTasks: Array<() => void> = [];
@@ -49,7 +49,7 @@ const httpFor = (online: Online): HttpFetch =>
       };
 
 function Probe() {
-  const fonts = watchAvailableFonts();
+  const fonts = useAvailableFonts();
   const chosen = useClockSettings((settings) => settings.clockDigitFont);
   return (
     <>
@@ -109,7 +109,7 @@ const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
 const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
 
-describe('watchAvailableFonts', () => {
+describe('useAvailableFonts', () => {
   it('online, grows from the free fonts to all twenty and downloads every prime font', async () => {
     const { fake } = await setup({ online: true });
     expect(shownFonts()).toEqual([...freeKeys, ...primeFontKeys]);
@@ -166,11 +166,14 @@ describe('watchAvailableFonts', () => {
     expect(chosenFont()).toBe('modernSociety');
   });
 
-  it('online, puts a key of neither table back to the default', async () => {
-    const { fake } = await setup({ online: true, font: 'comicSans' });
+  it.each([
+    [true, 13],
+    [false, 0],
+  ])('online %s, puts a key of neither table back to the default', async (online, downloads) => {
+    const { fake } = await setup({ online, font: 'comicSans' });
     expect(chosenFont()).toBe('majorMonoDisplay');
     expect(fake.platform.preferences.getString('clockDigitFont', '')).toBe('majorMonoDisplay');
-    expect(fake.fonts.state.downloads).toHaveLength(13);
+    expect(fake.fonts.state.downloads).toHaveLength(downloads);
   });
 
   it('loads nothing while its route is not current, and loads when it becomes current', async () => {

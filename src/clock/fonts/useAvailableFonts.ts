@@ -57,9 +57,10 @@ export function useAvailableFonts(): FontMap {
       show(allFonts);
     };
     const run = async () => {
+      // A key of neither table has nothing to draw with, online or not.
+      if (!isKnownFontKey(chosenFont)) await resetWhileActive();
+      if (!active) return;
       if (online) {
-        if (!isKnownFontKey(chosenFont)) await resetWhileActive();
-        if (!active) return;
         // The font shop lets its screen come up before the downloads start; home lets its digits
         // paint first, so the downloads never compete with the first paint.
         if (route.name === '/market') timer = setTimeout(loadAll, 0);
@@ -80,6 +81,3 @@ export function useAvailableFonts(): FontMap {
 
   return fonts;
 }
-
-/** The app's name for `useAvailableFonts`. */
-export const watchAvailableFonts: () => FontMap = useAvailableFonts;
