@@ -1,9 +1,14 @@
 import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import { useInterstitialAdHook } from '../ads/useInterstitialAdHook';
 import { useClockSettings } from '../core/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { AppSelectorRing } from './appSelector/AppSelectorRing';
+import { whenIdleAfterPaint } from '../platform/afterPaint';
+import {
+  DeferredAppSelectorRing,
+  preloadAppSelectorRing,
+} from './appSelector/DeferredAppSelectorRing';
 import { useAppSelector } from './appSelector/useAppSelector';
 import { ClockFace } from './clockFace/ClockFace';
 import { gestureAreaStyle, useTapGestures } from './gestures/useTapGestures';
@@ -16,6 +21,12 @@ export function HomeScreen() {
   const texts = useAppTexts();
   useInterstitialAdHook();
   const applySystemBars = useHomeScreenEffects();
+  // The ring's code comes once home has painted, ahead of the first double tap; a fetch that fails
+  // offline is tried again by that tap.
+  useEffect(
+    () => whenIdleAfterPaint(() => void preloadAppSelectorRing().catch(() => undefined)),
+    [],
+  );
   const nativeBars = useClockSettings((s) => s.nativeBars);
   const isAppSelectorEnabled = useClockSettings((s) => s.isAppSelectorEnabled);
   const selector = useAppSelector();
@@ -51,7 +62,7 @@ export function HomeScreen() {
           <BottomInfoBar />
         </HomeBackground>
         {selector.isSelectorVisible && (
-          <AppSelectorRing
+          <DeferredAppSelectorRing
             ref={selector.selectorRef}
             center={selector.tapPoint}
             actions={selector.actions}
