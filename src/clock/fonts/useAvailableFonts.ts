@@ -7,6 +7,7 @@ import { afterNextPaint } from '../../platform/afterPaint';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import type { ClockFont, FontMap } from './clockFont';
 import { freeFontCatalogue, isKnownFontKey, primeFontCatalogue } from './fontCatalogues';
+import { useFontLoadGate } from './fontLoadGateProvider';
 import { loadCachedPrimeFonts, loadFontViaCache } from './loadFontViaCache';
 import { createClockDigitFontReset } from './resetClockDigitFont';
 
@@ -28,6 +29,7 @@ export function useAvailableFonts(): FontMap {
   const chosenFont = useClockSettings((settings) => settings.clockDigitFont);
   const platform = usePlatform();
   const notifier = useClockSettingsNotifier();
+  const gate = useFontLoadGate();
   const [fonts, setFonts] = useState<FontMap>(freeFontCatalogue);
   const resetClockDigitFont = useMemo(
     () => createClockDigitFontReset(platform.preferences, notifier),
@@ -37,6 +39,11 @@ export function useAvailableFonts(): FontMap {
   useEffect(() => {
     if (route.name === '/') setFonts(freeFontCatalogue);
   }, [route.name]);
+
+  // Heard by every view, current or not, so that no return online is missed.
+  useEffect(() => {
+    if (online !== undefined) gate.observeOnline(online);
+  }, [gate, online]);
 
   useEffect(() => {
     if (!route.isCurrent || online === undefined) return;
@@ -52,7 +59,7 @@ export function useAvailableFonts(): FontMap {
     };
     const loadAll = () => {
       for (const font of primeFontCatalogue.values()) {
-        void loadFontViaCache(platform.fontCache, font);
+        void loadFontViaCache(platform.fontCache, font, gate);
       }
       show(allFonts);
     };
@@ -67,7 +74,12 @@ export function useAvailableFonts(): FontMap {
         else if (route.name === '/') cancelAfterPaint = afterNextPaint(loadAll);
         else loadAll();
       } else {
-        const kept = await loadCachedPrimeFonts(platform.fontCache, chosenFont, resetWhileActive);
+        const kept = await loadCachedPrimeFonts(
+          platform.fontCache,
+          chosenFont,
+          resetWhileActive,
+          gate,
+        );
         show(new Map<string, ClockFont>([...freeFontCatalogue, ...kept]));
       }
     };
@@ -77,7 +89,7 @@ export function useAvailableFonts(): FontMap {
       clearTimeout(timer);
       cancelAfterPaint();
     };
-  }, [route.isCurrent, route.name, online, chosenFont, platform, resetClockDigitFont]);
+  }, [route.isCurrent, route.name, online, chosenFont, platform, resetClockDigitFont, gate]);
 
   return fonts;
 }
