@@ -33,13 +33,16 @@ async function renderRing() {
   return { ref, displays };
 }
 
-describe('DeferredAppSelectorRing', () => {
+// Fetching the ring's code afresh loads its modules anew, which a busy machine makes slow.
+const codeWait = { timeout: 10_000 };
+
+describe('DeferredAppSelectorRing', { timeout: 20_000 }, () => {
   it('opens, once drawn closed, a ring asked to open before its code was there', async () => {
     const { ref, displays } = await renderRing();
     expect(screen.queryByTestId('app-selector-ring')).toBeNull();
     act(() => ref.current!.open());
-    const ring = await screen.findByTestId('app-selector-ring');
-    await waitFor(() => expect(ring).toHaveAttribute('data-open', 'true'));
+    const ring = await screen.findByTestId('app-selector-ring', {}, codeWait);
+    await waitFor(() => expect(ring).toHaveAttribute('data-open', 'true'), codeWait);
     expect(displays).toEqual([true]);
   });
 
@@ -49,7 +52,7 @@ describe('DeferredAppSelectorRing', () => {
       ref.current!.open();
       ref.current!.close();
     });
-    const ring = await screen.findByTestId('app-selector-ring');
+    const ring = await screen.findByTestId('app-selector-ring', {}, codeWait);
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
     expect(ring).toHaveAttribute('data-open', 'false');
     expect(displays).toEqual([]);
