@@ -68,6 +68,10 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    build: {
+      // The licences of every bundled package, which the About screen's licences page lists.
+      license: { fileName: 'assets/text/licences.json' },
+    },
     test: {
       environment: 'jsdom',
       globals: true,
