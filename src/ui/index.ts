@@ -1,6 +1,6 @@
 // The pieces of the screen several features share. Other folders import them from here only.
 export { type DeviceClass, useDeviceClass } from './deviceClass';
-export { DigitLayers, type LayerStyles } from './digits/DigitLayers';
+export { DigitLayers, type LayerStyles, type LiveText } from './digits/DigitLayers';
 export { FitText } from './digits/FitText';
 export { SeparatorBox } from './digits/SeparatorBox';
 export { useMarkPictureWritten } from './pictureRevisions';

@@ -1,3 +1,4 @@
+import { whenIdleAfterPaint } from '../afterPaint';
 import type { AnalyticsClient } from './analytics';
 import { firebaseDefaultApp } from '../firebase/firebaseApp';
 
@@ -5,8 +6,10 @@ type Params = Record<string, string | number>;
 type Send = (name: string, params?: Params) => void;
 
 /**
- * Analytics over the firebase SDK, loaded on the first event. Without a configuration, or in a
- * browser where firebase analytics cannot run, it sends nothing.
+ * Analytics over the firebase SDK, loaded on the first event once the page has painted and the
+ * browser is idle: home's first screen view never holds up its first paint. Events wait for it in
+ * order. Without a configuration, or in a browser where firebase analytics cannot run, it sends
+ * nothing.
  */
 export function createBrowserAnalytics(
   firebaseConfig: string | undefined,
@@ -31,7 +34,7 @@ export function createBrowserAnalytics(
     }
   };
   const send: Send = (name, params) => {
-    client ??= load();
+    client ??= new Promise<void>((resolve) => void whenIdleAfterPaint(resolve)).then(load);
     void client.then((log) => log?.(name, params));
   };
 
