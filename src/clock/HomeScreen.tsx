@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useInterstitialAdHook } from '../ads';
 import { useClockSettings } from '../core/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { whenIdleAfterPaint } from '../platform/afterPaint';
+import { whenIdleAfterPaint } from '../platform/afterPaint/afterPaint';
 import {
   DeferredAppSelectorRing,
   preloadAppSelectorRing,

@@ -14,7 +14,7 @@ import { useAvailableFonts } from './useAvailableFonts';
 
 // Paints are stepped by the tests: each `settle` paints once.
 const paintTasks: Array<() => void> = [];
-vi.mock('../../platform/afterPaint', () => ({
+vi.mock('../../platform/afterPaint/afterPaint', () => ({
   afterNextPaint: (task: () => void) => {
     paintTasks.push(task);
     return () => {

@@ -3,7 +3,7 @@ import { createBrowserAnalytics } from './browserAnalytics';
 
 // Idle moments are stepped by the tests.
 const idleTasks: Array<() => void> = [];
-vi.mock('../afterPaint', () => ({
+vi.mock('../afterPaint/afterPaint', () => ({
   whenIdleAfterPaint: (task: () => void) => {
     idleTasks.push(task);
     return () => undefined;

@@ -1,4 +1,4 @@
-import { whenIdleAfterPaint } from '../afterPaint';
+import { whenIdleAfterPaint } from '../afterPaint/afterPaint';
 import type { AnalyticsClient } from './analytics';
 import { firebaseDefaultApp } from '../firebase/firebaseApp';
 
