@@ -1,5 +1,5 @@
-// What the settings and content screens use of the clock: its fonts, digit colours, icons and
-// gestures. Other folders import them from here only.
+// What the settings and content screens use of the clock: its fonts, icons, gestures and system
+// bars. Other folders import them from here only.
 export { type ClockFont, type FontMap } from './fonts/clockFont';
 export { cssFontFamily } from './fonts/cssFontFamily';
 export { freeFontCatalogue, primeFontCatalogue, primeFontKeys } from './fonts/fontCatalogues';
