@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore, type PreferenceValue } from '../platform/preferenceStore';
 import { ClockSettings, clockSettingsKeys } from './clockSettings';
 import { settingsDefaults } from './settingsDefaults';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { argbToHexText, isHexColor, parseHexColor } from './hexColor';
 
 describe('parseHexColor', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { photoCreditsText } from './aboutConfig';
 import { aboutTemplateValues, fillTemplate } from './aboutTemplate';

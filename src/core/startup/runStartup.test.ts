@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createLicenceRegistry } from '../../platform/licences';
 import { fakePreferenceStore, type PreferenceStore } from '../../platform/preferenceStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
