@@ -2,30 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bool, renderOverHome, settle, switchNamed } from './settingsTestHarness';
 
-describe('SettingsScreen linked switches', () => {
-  it('"Outline stroke" turns the glow off and shows its three tiles; off again, the glow is free but off', async () => {
-    const { notifier, fake } = renderOverHome({
-      preferences: { isClockDigitNeonGlow: bool(true) },
-    });
-    expect(switchNamed('Neon glow')).toBeChecked();
-    expect(screen.queryByRole('switch', { name: 'Stroke only' })).toBeNull();
-
-    await userEvent.click(switchNamed('Outline stroke'));
-    expect(fake.platform.preferences.getBool('isClockDigitNeonGlow', true)).toBe(false);
-    expect(notifier.state.isClockDigitNeonGlow).toBe(false);
-    expect(switchNamed('Neon glow')).not.toBeChecked();
-    expect(switchNamed('Neon glow')).toBeDisabled();
-    expect(switchNamed('Stroke only')).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Stroke color' })).toBeEnabled();
-    expect(screen.getByRole('slider', { name: 'Stroke width' })).toBeInTheDocument();
-
-    await userEvent.click(switchNamed('Outline stroke'));
-    expect(screen.queryByRole('switch', { name: 'Stroke only' })).toBeNull();
-    expect(screen.queryByRole('slider', { name: 'Stroke width' })).toBeNull();
-    expect(switchNamed('Neon glow')).toBeEnabled();
-    expect(switchNamed('Neon glow')).not.toBeChecked();
-  });
-
+describe('SettingsScreen Zen Mode', () => {
   it('"Hide all" sets, disables and shows on the four Hide switches; off, turns them all off', async () => {
     const { notifier, fake } = renderOverHome({ preferences: { isHideBattery: bool(true) } });
     await userEvent.click(screen.getByRole('button', { name: 'Zen Mode options' }));
