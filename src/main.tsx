@@ -7,11 +7,8 @@ import { reportException } from './core/errorReporting';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
 import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
-import {
-  loadPreferenceStore,
-  localStorageBackend,
-  memoryBackend,
-} from './platform/preferenceStore';
+import { localStorageBackend, memoryBackend } from './platform/preferenceBackends';
+import { loadPreferenceStore } from './platform/preferenceStore';
 import { routeScreens } from './routeScreens';
 
 /** The app's entry point: the start-up sequence, which ends by building the root view. */

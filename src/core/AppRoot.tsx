@@ -10,6 +10,7 @@ import { AppTextsScope } from './texts/AppTextsScope';
 import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
 import { darkTheme, lightTheme } from './themes';
 import { ToastHost } from './toast/ToastHost';
+import { useFollowStoredSettings } from './useFollowStoredSettings';
 
 /** The application shell: sizes, theme, texts, the navigator with its six routes, the toasts. */
 export function AppRoot({ screens }: { screens: ScreenTable }) {
@@ -26,6 +27,7 @@ function AppShell({ screens }: { screens: ScreenTable }) {
   const paletteMode = useResolvedPaletteMode();
   const theme = paletteMode === 'dark' ? darkTheme : lightTheme;
   const appBarColor = theme.palette.primary.main;
+  useFollowStoredSettings();
 
   useEffect(() => {
     document.title = appTitle();

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { fakePreferenceStore, type PreferenceValue } from '../platform/preferenceStore';
-import { ClockSettings, clockSettingsKeys } from './clockSettings';
+import { fakePreferenceStore } from '../platform/preferenceBackends';
+import { type PreferenceValue } from '../platform/preferenceStore';
+import { ClockSettings, clockSettingsKeys, settingValueOrDefault } from './clockSettings';
 import { settingsDefaults } from './settingsDefaults';
 
 const runStateKeys = [
@@ -37,7 +38,7 @@ describe('settings defaults and the settings record', () => {
     const settings = ClockSettings.read(
       fakePreferenceStore({
         clockBackgroundImage: { type: 'string', value: '' },
-        clockDigitFontScaling: { type: 'double', value: 50 },
+        clockDigitFontScaling: { type: 'double', value: 20 },
         isShowSeconds: { type: 'bool', value: true },
         nativeBars: { type: 'string', value: 'both' },
         clockDigitColor: { type: 'string', value: '#7f00ff00' },
@@ -45,7 +46,7 @@ describe('settings defaults and the settings record', () => {
     );
     expect(settings).toMatchObject({
       clockBackgroundImage: '',
-      clockDigitFontScaling: 50,
+      clockDigitFontScaling: 20,
       isShowSeconds: true,
       nativeBars: 'both',
       clockDigitColor: '#7f00ff00',
@@ -61,5 +62,44 @@ describe('settings defaults and the settings record', () => {
   ])('reads the default for %s holding %j', (key, value) => {
     const settings = ClockSettings.read(fakePreferenceStore({ [key]: value }));
     expect(settings[key as keyof typeof settings]).toBe(settingsDefaults.get(key)!.value);
+  });
+
+  it.each<[string, PreferenceValue, number | string]>([
+    ['clockDigitFontScaling', { type: 'double', value: 1e308 }, 35],
+    ['clockDigitFontScaling', { type: 'double', value: -35 }, 1],
+    ['clockDigitFontScaling', { type: 'double', value: 0.5 }, 1],
+    ['clockDigitFontScaling', { type: 'double', value: 20.5 }, 20.5],
+    ['clockDigitFontScaling', { type: 'double', value: Infinity }, 35],
+    ['clockDigitFontScaling', { type: 'double', value: -Infinity }, 35],
+    ['clockDigitFontScaling', { type: 'double', value: NaN }, 35],
+    ['clockDigitStrokeWidth', { type: 'double', value: 1e308 }, 25],
+    ['clockDigitStrokeWidth', { type: 'double', value: 0 }, 1],
+    ['clockDigitStrokeWidth', { type: 'double', value: NaN }, 5],
+    ['backgroundDimOpacity', { type: 'double', value: 1 }, 0.75],
+    ['backgroundDimOpacity', { type: 'double', value: -0.5 }, 0],
+    ['clockDigitColorOpacity', { type: 'double', value: 7 }, 1],
+    ['clockDigitColorOpacity', { type: 'double', value: -1e308 }, 0],
+    ['clockDigitColorOpacity', { type: 'double', value: 0.35 }, 0.35],
+    ['clockDigitColor', { type: 'string', value: '#1' }, '#ffffff'],
+    ['clockDigitColor', { type: 'string', value: '#12345' }, '#ffffff'],
+    ['clockDigitColor', { type: 'string', value: '#fffffff' }, '#ffffff'],
+    ['clockDigitColor', { type: 'string', value: '#123456789' }, '#ffffff'],
+    ['clockDigitStrokeColor', { type: 'string', value: '#1' }, '#fff44336'],
+    ['clockBackgroundColor', { type: 'string', value: '#ABCDEF' }, '#ABCDEF'],
+    ['clockBackgroundColor', { type: 'string', value: '123456' }, '123456'],
+    ['clockPeripheralsColor', { type: 'string', value: '#7f00ff00' }, '#7f00ff00'],
+  ])('takes %s holding %j as %j', (key, stored, taken) => {
+    expect(settingValueOrDefault(key, stored)).toBe(taken);
+  });
+
+  it('clamps a stored number when the record is read from the store', () => {
+    const settings = ClockSettings.read(
+      fakePreferenceStore({
+        clockDigitFontScaling: { type: 'double', value: 1e308 },
+        clockDigitStrokeWidth: { type: 'double', value: -35 },
+      }),
+    );
+    expect(settings.clockDigitFontScaling).toBe(35);
+    expect(settings.clockDigitStrokeWidth).toBe(1);
   });
 });

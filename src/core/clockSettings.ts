@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../platform/preferenceStore';
-import { isHexColor } from './hexColor';
+import type { PreferenceStore, PreferenceValue } from '../platform/preferenceStore';
+import { clampToRange, isRangedSetting, isSettingColorText, settingRanges } from './settingRanges';
 import { settingDefault } from './settingsDefaults';
 
 export const nativeBarsOptions = ['none', 'status', 'navigation', 'both'] as const;
@@ -105,20 +105,33 @@ const fieldKinds: { readonly [K in ClockSettingsKey]: FieldKind } = {
 export const clockSettingsKeys = Object.keys(fieldKinds) as ClockSettingsKey[];
 
 /**
- * The stored value of a settings key read with its default's type, else the default. A value of
- * the wrong type, an unknown option word or a colour text that is not hex reads as the default, so
- * that nothing in storage can stop the app from starting.
+ * A stored value of a settings key as the record takes it, else the default: a value of the wrong
+ * type, an unknown option word or a colour text that the settings never write reads as the
+ * default, and a number is kept within its slider's range, so that nothing in storage can stop
+ * the app from starting or draw what no tile offers.
  */
+export function settingValueOrDefault(
+  key: string,
+  stored: PreferenceValue | undefined,
+): number | boolean | string {
+  const fallback = settingDefault(key);
+  if (stored?.type !== fallback.type) return fallback.value;
+  const kind = fieldKinds[key as ClockSettingsKey];
+  const value = stored.value;
+  if (typeof value === 'number' && isRangedSetting(key)) {
+    return clampToRange(value, settingRanges[key], fallback.value as number);
+  }
+  if (kind === 'color' && !isSettingColorText(value as string)) return fallback.value;
+  if (Array.isArray(kind) && !kind.includes(value)) return fallback.value;
+  return value;
+}
+
+/** The value of a settings key read from the store, as `settingValueOrDefault` takes it. */
 export function storedSettingOrDefault(
   store: PreferenceStore,
   key: string,
 ): number | boolean | string {
-  const fallback = settingDefault(key);
-  const value = store.get(key, fallback).value;
-  const kind = fieldKinds[key as ClockSettingsKey];
-  if (kind === 'color' && !isHexColor(value as string)) return fallback.value;
-  if (Array.isArray(kind) && !kind.includes(value)) return fallback.value;
-  return value;
+  return settingValueOrDefault(key, store.get(key, settingDefault(key)));
 }
 
 /** A record read from the store; fields given in `fields` are taken as they are. */

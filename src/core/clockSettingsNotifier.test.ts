@@ -37,6 +37,21 @@ describe('ClockSettingsNotifier', () => {
     expect(notifier.state.clockDigitColor).toBe(text);
   });
 
+  it('rereads one field from the store, as the record reads it, and only when it differs', () => {
+    const { make, fake } = setup();
+    const notifier = make();
+    const published: unknown[] = [];
+    notifier.addListener((state) => published.push(state));
+    fake.platform.preferences.watchOthers((key) => notifier.reread(key));
+    const { writeAsOther } = fake.preferenceBackend;
+    writeAsOther('clockDigitStrokeWidth', { type: 'double', value: 1e308 });
+    notifier.reread('clockDigitStrokeWidth');
+    writeAsOther('launchCount', { type: 'int', value: 9 });
+    writeAsOther('isShowSeconds', { type: 'bool', value: true });
+    expect(published).toHaveLength(2);
+    expect(notifier.state).toMatchObject({ clockDigitStrokeWidth: 25, isShowSeconds: true });
+  });
+
   it('stores a colour text unchanged', () => {
     const notifier = setup().make();
     notifier.setClockBackgroundColor('#AbCdEf');

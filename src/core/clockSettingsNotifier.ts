@@ -2,6 +2,9 @@ import type { LocationService } from '../platform/location';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import {
   ClockSettings,
+  clockSettingsKeys,
+  storedSettingOrDefault,
+  type ClockSettingsKey,
   type NativeBars,
   type ScreenOrientationSetting,
   type SelectorSound,
@@ -64,6 +67,17 @@ export class ClockSettingsNotifier extends StateNotifier<ClockSettings> {
     } finally {
       this.#checkLocation();
     }
+  }
+
+  /**
+   * Takes the field of `key` afresh from the store, where another tab or a refused write has
+   * left a value that differs from the record's; a key that is no field is ignored.
+   */
+  reread(key: string): void {
+    if (!clockSettingsKeys.includes(key as ClockSettingsKey)) return;
+    const field = key as ClockSettingsKey;
+    const value = storedSettingOrDefault(this.#store, field);
+    if (this.state[field] !== value) this.#change({ [field]: value });
   }
 
   setBackgroundDimOpacity = (v: number) => this.#change({ backgroundDimOpacity: v });

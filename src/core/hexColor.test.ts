@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { argbToHexText, isHexColor, parseHexColor } from './hexColor';
+import { argbToHexText, parseHexColor } from './hexColor';
 
 describe('parseHexColor', () => {
   it.each([
@@ -21,7 +21,6 @@ describe('parseHexColor', () => {
     'rejects "%s"',
     (text) => {
       expect(() => parseHexColor(text)).toThrow(SyntaxError);
-      expect(isHexColor(text)).toBe(false);
     },
   );
 

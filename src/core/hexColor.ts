@@ -14,15 +14,6 @@ export function parseHexColor(text: string): Argb {
   return Number.parseInt(digits, 16) >>> 0;
 }
 
-export function isHexColor(text: string): boolean {
-  try {
-    parseHexColor(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The stored text of a colour: "#" and all eight ARGB digits. */
 export function argbToHexText(argb: Argb): string {
   return `#${(argb >>> 0).toString(16).padStart(8, '0')}`;

@@ -1,4 +1,5 @@
-import { loadPreferenceStore, localStorageBackend } from './preferenceStore';
+import { localStorageBackend } from './preferenceBackends';
+import { loadPreferenceStore } from './preferenceStore';
 import { themeModeStoreOver, type ThemeModeStore } from './themeModeStore';
 
 /**

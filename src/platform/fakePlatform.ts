@@ -4,7 +4,8 @@ import type { ReportLevel } from './errorReports';
 import { createLicenceRegistry } from './licences';
 import type { LocationPermission, Position } from './location';
 import type { Platform } from './platform';
-import { fakePreferenceStore, type PreferenceValue } from './preferenceStore';
+import { memoryBackend } from './preferenceBackends';
+import { loadPreferenceStore, type PreferenceValue } from './preferenceStore';
 import { createFakeScreen } from './screen';
 import { createFakeAppUpdate } from './appUpdate';
 import { createMemoryHistory } from './history';
@@ -85,7 +86,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const torch = createFakeTorch();
   const appLauncher = createFakeAppLauncher();
   const audio = createFakeAudio();
-  const preferences = fakePreferenceStore(options.preferences);
+  const preferenceBackend = memoryBackend(options.preferences);
+  const preferences = loadPreferenceStore(preferenceBackend);
   // Reads and writes `is_dark` in the same store as the settings, as the browser's does.
   const themeMode = createFakeThemeModeStore(preferences);
   const windowSize = createFakeWindowSize();
@@ -233,6 +235,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   return {
     platform,
     state,
+    /** The storage under `platform.preferences`: another tab's writes, a full storage. */
+    preferenceBackend,
     files,
     share,
     review,

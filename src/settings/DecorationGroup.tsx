@@ -5,6 +5,7 @@ import {
   digitStrokeColorOf,
   peripheralsColorOf,
 } from '../clock/digitStyle/settingColors';
+import { settingRanges } from '../core/settingRanges';
 import { BackgroundImageTile } from './BackgroundImageTile';
 import { MarketTile } from './MarketTile';
 import { onClockDigitFontChanged, onClockDigitStrokeChanged } from './settingsHandlers';
@@ -48,9 +49,7 @@ export function DecorationGroup({ state }: { state: SettingsListState }) {
           prefKey="backgroundDimOpacity"
           title={t.settingBackgroundDimOpacityTitle}
           label={dimLevelLabel}
-          min={0.0}
-          max={0.75}
-          step={0.05}
+          {...settingRanges.backgroundDimOpacity}
           value={s.backgroundDimOpacity}
           onChange={n.setBackgroundDimOpacity}
         />
@@ -90,9 +89,7 @@ export function DecorationGroup({ state }: { state: SettingsListState }) {
       prefKey="clockDigitColorOpacity"
       title={t.settingClockDigitColorOpacityTitle}
       label={digitOpacityLabel}
-      min={0.0}
-      max={1.0}
-      step={0.1}
+      {...settingRanges.clockDigitColorOpacity}
       value={s.clockDigitColorOpacity}
       onChange={n.setClockDigitColorOpacity}
     />,
@@ -101,9 +98,7 @@ export function DecorationGroup({ state }: { state: SettingsListState }) {
       prefKey="clockDigitFontScaling"
       title={t.settingClockDigitScalingTitle}
       label={digitScalingLabel}
-      min={1.0}
-      max={35.0}
-      step={1.0}
+      {...settingRanges.clockDigitFontScaling}
       value={s.clockDigitFontScaling}
       onChange={n.setClockDigitFontScaling}
     />,
@@ -142,9 +137,7 @@ export function DecorationGroup({ state }: { state: SettingsListState }) {
         prefKey="clockDigitStrokeWidth"
         title={t.settingClockDigitStrokeWidthTitle}
         label={strokeWidthLabel}
-        min={1.0}
-        max={25.0}
-        step={1.0}
+        {...settingRanges.clockDigitStrokeWidth}
         value={s.clockDigitStrokeWidth}
         enabled={rules.clockDigitStrokeWidth.enabled}
         onChange={n.setClockDigitStrokeWidth}

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fakePreferenceStore } from '../platform/preferenceStore';
+import { fakePreferenceStore } from '../platform/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
 import { settingsTileRules, type RuledTile } from './tileRules';
 import { switchShows } from './tiles/switchDisplay';

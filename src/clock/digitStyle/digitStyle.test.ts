@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ClockSettings } from '../../core/clockSettings';
 import { recordScreenSize } from '../../core/screenSize';
-import { fakePreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { freeFontCatalogue, primeFontCatalogue } from '../fonts/fontCatalogues';
 import { baseDigitStyle, digitTextStyle } from './digitStyle';
 import {

@@ -128,11 +128,14 @@ describe('useAvailableFonts', () => {
     expect(chosenFont()).toBe('modernSociety');
   });
 
-  it('online, puts a key of neither table back to the default', async () => {
-    const { fake } = await setup({ online: true, font: 'comicSans' });
+  it.each([
+    [true, 13],
+    [false, 0],
+  ])('online %s, puts a key of neither table back to the default', async (online, downloads) => {
+    const { fake } = await setup({ online, font: 'comicSans' });
     expect(chosenFont()).toBe('majorMonoDisplay');
     expect(fake.platform.preferences.getString('clockDigitFont', '')).toBe('majorMonoDisplay');
-    expect(fake.fonts.state.downloads).toHaveLength(13);
+    expect(fake.fonts.state.downloads).toHaveLength(downloads);
   });
 
   it('loads nothing while its route is not current, and loads when it becomes current', async () => {

@@ -55,9 +55,10 @@ export function useAvailableFonts(): FontMap {
       show(allFonts);
     };
     const run = async () => {
+      // A key of neither table has nothing to draw with, online or not.
+      if (!isKnownFontKey(chosenFont)) await resetWhileActive();
+      if (!active) return;
       if (online) {
-        if (!isKnownFontKey(chosenFont)) await resetWhileActive();
-        if (!active) return;
         // The font shop lets its screen come up before the downloads start.
         if (route.name === '/market') timer = setTimeout(loadAll, 0);
         else loadAll();

@@ -3,7 +3,7 @@ import { StateNotifier } from '../../core/stateNotifier';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { LocationPermission } from '../../platform/location';
 import { LocationError } from '../../platform/locationError';
-import { fakePreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { watchPositionState, type PositionReading } from './positionStream';
 
 class TestSettings extends StateNotifier<ClockSettings> {

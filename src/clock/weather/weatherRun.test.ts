@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fakePreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { WeatherLoadingNotifier } from './weatherLoading';
 import { runWeather } from './weatherRun';
 

@@ -1,7 +1,7 @@
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createMemoryFileStore } from '../../platform/fileStore';
-import { fakePreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { importPictures, loadBackgroundsFolder, removeBackgrounds } from './collectionSteps';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createLicenceRegistry } from '../../platform/licences';
-import { fakePreferenceStore, type PreferenceStore } from '../../platform/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { type PreferenceStore } from '../../platform/preferenceStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { runStartup, type StartupServices } from './runStartup';
 

@@ -70,6 +70,7 @@ const messages = {
   // Settings screen: groups, menu, dialogs and toasts
   latteDonationAppreciationToast: 'Latte transfer successful! Ta muchly!',
   settingsAboutAppPopupMenuItem: 'About',
+  settingsChangeNotSavedToast: 'The change could not be saved',
   settingsCheerTheAuthorPopupMenuItem: 'Cheer up the author',
   settingsDateGroupTitle: 'Date',
   settingsDecorationGroupTitle: 'Decoration',

@@ -69,6 +69,7 @@ const messages: TextMessages = {
   // Settings screen: groups, menu, dialogs and toasts
   latteDonationAppreciationToast: 'На кофе принято! Спасибище!',
   settingsAboutAppPopupMenuItem: 'О программе',
+  settingsChangeNotSavedToast: 'Не удалось сохранить изменение',
   settingsCheerTheAuthorPopupMenuItem: 'Зарядить автора',
   settingsDateGroupTitle: 'Дата',
   settingsDecorationGroupTitle: 'Оформление',

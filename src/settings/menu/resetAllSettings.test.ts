@@ -1,9 +1,6 @@
 // @vitest-environment node
-import {
-  loadPreferenceStore,
-  memoryBackend,
-  type PreferenceValue,
-} from '../../platform/preferenceStore';
+import { memoryBackend } from '../../platform/preferenceBackends';
+import { loadPreferenceStore, type PreferenceValue } from '../../platform/preferenceStore';
 import { resetAllSettings } from './resetAllSettings';
 
 const expectedDefaults: Array<[string, PreferenceValue['type'], unknown]> = [
@@ -99,7 +96,7 @@ describe('resetAllSettings', () => {
       expect(store.get(key, value)).toEqual(value);
   });
 
-  it('goes on past a failed write, so the restarted app reads every default, and tells of it', async () => {
+  it('goes on past a failed write, so the restarted app reads what is stored, and tells of it', async () => {
     const { store, written, backend } = storeWithWriteLog(['clockDigitColor']);
     const restartApp = vi.fn();
     const failures = await resetAllSettings({
@@ -112,8 +109,8 @@ describe('resetAllSettings', () => {
     expect(String(failures[0])).toContain('clockDigitColor');
     expect(written).toHaveLength(43);
     expect(restartApp).toHaveBeenCalledTimes(1);
-    // What the app reads after the restart is the default, also for the key that failed to save.
-    expect(store.getString('clockDigitColor', '')).toBe('#ffffff');
+    // The key that failed to save keeps its stored colour: the restarted app shows what will last.
+    expect(store.getString('clockDigitColor', '')).toBe('#ff00ff00');
     expect(store.getString('clockBackgroundImage', 'x')).toBe('');
     expect(backend.texts.get('clockBackgroundImage')).toBe('{"type":"string","value":""}');
   });

@@ -11,8 +11,8 @@ export interface ResetContext {
 /**
  * Stores every default, in order and with its type, lets the theme follow the system again and
  * restarts the app, which then reads every setting afresh. A write that fails does not stop the
- * others, nor the restart: the store's copy in memory holds every default at once, so the app
- * never goes on showing old values while the store is half reset. Resolves with the failures.
+ * others, nor the restart: its key keeps the value it has stored, so the restarted app shows what
+ * the next start will show too. Resolves with the failures.
  */
 export async function resetAllSettings({
   preferences,

@@ -1,13 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { scaledSize } from '../../core/scaledSize';
-import {
-  argbToCss,
-  argbToHexText,
-  isHexColor,
-  parseHexColor,
-  type Argb,
-} from '../../core/hexColor';
+import { argbToCss, argbToHexText, parseHexColor, type Argb } from '../../core/hexColor';
+import { isSettingColorText } from '../../core/settingRanges';
 import { useDeviceClass, type DeviceClass } from '../deviceClass';
 import { ColorPickerDialog } from './ColorPickerDialog';
 import { usePreferenceTile } from './preferenceBinding';
@@ -26,8 +21,8 @@ interface ColorTileProps {
 
 /**
  * A colour bound to one text preference, kept as "#" and eight lower-case hex digits. The stored
- * text is shown as it is and parsed before it is painted; a text that is not a colour paints the
- * setting's current colour instead.
+ * text is shown as it is and parsed before it is painted; a text that the settings never write
+ * paints the setting's current colour instead.
  */
 export function ColorTile({ prefKey, title, value, enabled = true, onChange }: ColorTileProps) {
   const tile = usePreferenceTile(prefKey, 'string', argbToHexText(value), (text) =>
@@ -35,7 +30,7 @@ export function ColorTile({ prefKey, title, value, enabled = true, onChange }: C
   );
   const [picking, setPicking] = useState(false);
   const size = 36 * scaledSize(buttonScale[useDeviceClass()]);
-  const shown = isHexColor(tile.stored) ? parseHexColor(tile.stored) : value;
+  const shown = isSettingColorText(tile.stored) ? parseHexColor(tile.stored) : value;
   const open = () => setPicking(true);
 
   return (

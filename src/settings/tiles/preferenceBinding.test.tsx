@@ -2,9 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import { ToastHost } from '../../core/toast/ToastHost';
 import { recordScreenSize } from '../../core/screenSize';
+import { useFollowStoredSettings } from '../../core/useFollowStoredSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import { PreferenceWriteRefusedError, type PreferenceValue } from '../../platform/preferenceStore';
 import { usePreferenceTile } from './preferenceBinding';
 import { SliderTile } from './SliderTile';
 
@@ -17,11 +20,27 @@ function Probe({ id, onChange }: { id: string; onChange?: (value: string) => unk
   );
 }
 
+/** The app's follower of other tabs, and what the settings record holds for the probe's key. */
+function RecordProbe() {
+  useFollowStoredSettings();
+  return <output data-testid="record">{useClockSettings((s) => s.selectorSound)}</output>;
+}
+
+const sound = (value: string): PreferenceValue => ({ type: 'string', value });
+
+/** The probe tile with the settings list's plain handler. */
+function SoundTile() {
+  const notifier = useClockSettingsNotifier();
+  return <Probe id="a" onChange={(value) => notifier.setSelectorSound(value as 'bic')} />;
+}
+
 function renderTiles(ui: React.ReactNode, preferences: Record<string, PreferenceValue> = {}) {
   recordScreenSize({ width: 392, height: 807, isPortrait: true });
   const fake = createFakePlatform({ preferences });
-  render(<ProviderContainer store={createProviderStore(fake.platform)}>{ui}</ProviderContainer>);
-  return fake;
+  const view = render(
+    <ProviderContainer store={createProviderStore(fake.platform)}>{ui}</ProviderContainer>,
+  );
+  return Object.assign(fake, { unmount: view.unmount });
 }
 
 async function reportsOf(fake: FakePlatform) {
@@ -101,5 +120,74 @@ describe('a tile bound to a preference key', () => {
     expect(changes.every((value) => value === Number(value.toFixed(2)))).toBe(true);
     expect(fake.platform.preferences.getDouble('backgroundDimOpacity', -1)).toBe(0.35);
     expect(screen.getByText('3.5')).toBeInTheDocument();
+  });
+
+  it('takes what another tab stored before it appeared instead of writing its default', () => {
+    const fake = createFakePlatform();
+    // The other tab's write is in storage, its event not yet here.
+    fake.preferenceBackend.texts.set('selectorSound', JSON.stringify(sound('nikon')));
+    recordScreenSize({ width: 392, height: 807, isPortrait: true });
+    render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <RecordProbe />
+        <Probe id="a" />
+      </ProviderContainer>,
+    );
+    expect(screen.getByTestId('a')).toHaveTextContent('nikon');
+    expect(screen.getByTestId('record')).toHaveTextContent('nikon');
+    expect(fake.preferenceBackend.texts.get('selectorSound')).toBe(JSON.stringify(sound('nikon')));
+  });
+
+  it("shows another tab's change in the tile and the record, and lets go when gone", () => {
+    const fake = renderTiles(
+      <>
+        <RecordProbe />
+        <Probe id="a" />
+      </>,
+    );
+    expect(screen.getByTestId('a')).toHaveTextContent('none');
+    act(() => fake.preferenceBackend.writeAsOther('selectorSound', sound('zippo')));
+    expect(screen.getByTestId('a')).toHaveTextContent('zippo');
+    expect(screen.getByTestId('record')).toHaveTextContent('zippo');
+    fake.unmount();
+    expect(fake.preferenceBackend.watcherCount).toBe(0);
+  });
+
+  it('puts a change the storage refuses back in the tile and the record, tells the user, reports once', async () => {
+    const fake = renderTiles(
+      <>
+        <RecordProbe />
+        <SoundTile />
+        <ToastHost />
+      </>,
+      { selectorSound: sound('nikon') },
+    );
+    await attachErrorReporter(fake.platform.errorReports);
+    fake.preferenceBackend.refuseWrites = true;
+    await userEvent.click(screen.getByTestId('a'));
+    expect(screen.getByTestId('a')).toHaveTextContent('nikon');
+    expect(screen.getByTestId('record')).toHaveTextContent('nikon');
+    expect(screen.getByTestId('toast')).toHaveTextContent('The change could not be saved');
+    await userEvent.click(screen.getByTestId('a'));
+    expect(screen.getByTestId('a')).toHaveTextContent('nikon');
+    const reports = await reportsOf(fake);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toBeInstanceOf(PreferenceWriteRefusedError);
+  });
+
+  it('only reports a default the storage refuses when the tile first appears', async () => {
+    const fake = createFakePlatform();
+    fake.preferenceBackend.refuseWrites = true;
+    await attachErrorReporter(fake.platform.errorReports);
+    recordScreenSize({ width: 392, height: 807, isPortrait: true });
+    render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <Probe id="a" />
+        <ToastHost />
+      </ProviderContainer>,
+    );
+    expect(await reportsOf(fake)).toEqual([expect.any(PreferenceWriteRefusedError)]);
+    expect(screen.getByTestId('a')).toHaveTextContent('none');
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import type { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
 import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
-import type { PreferenceStore, PreferenceValue } from '../../platform/preferenceStore';
+import { useClockSettingsNotifier } from '../../core/providers';
+import { useAppTexts } from '../../core/texts/useAppTexts';
+import { useToast } from '../../core/toast/useToast';
+import {
+  PreferenceWriteRefusedError,
+  type PreferenceStore,
+  type PreferenceValue,
+} from '../../platform/preferenceStore';
+import { showFailureToast } from '../menu/menuToasts';
 
 type ValueOfType<T extends PreferenceValue['type']> = Extract<
   PreferenceValue,
@@ -24,10 +33,17 @@ function listenersOf(store: PreferenceStore, key: string): Set<() => void> {
   return listeners;
 }
 
+/** Hears this tab's writes of the key and every change another tab makes to it. */
 function subscribeToKey(store: PreferenceStore, key: string, listener: () => void): () => void {
   const listeners = listenersOf(store, key);
   listeners.add(listener);
-  return () => void listeners.delete(listener);
+  const stopOthers = store.watchOthers((changed) => {
+    if (changed === key) listener();
+  });
+  return () => {
+    listeners.delete(listener);
+    stopOthers();
+  };
 }
 
 /**
@@ -44,27 +60,61 @@ export function setBoundPreference(
   return written;
 }
 
-/** Runs a tile's change handler; whatever it throws or rejects with is reported, never lost. */
-function runHandler<V>(handler: ((value: V) => unknown) | undefined, value: V): void {
+/** Reports a failed write; a storage that goes on refusing is reported once, when it starts. */
+function reportWriteFailure(error: unknown): void {
+  if (error instanceof PreferenceWriteRefusedError && error.repeated) return;
+  void reportException(error);
+}
+
+/**
+ * After the user's change could not be stored: the tiles and the record go back to what is
+ * stored, so nothing shows a value the next start would lose, and the user is told.
+ */
+function undoRefusedChange(
+  store: PreferenceStore,
+  notifier: ClockSettingsNotifier,
+  tellUser: () => void,
+): (error: unknown) => void {
+  return (error) => {
+    if (error instanceof PreferenceWriteRefusedError) {
+      for (const listener of [...listenersOf(store, error.key)]) listener();
+      notifier.reread(error.key);
+      tellUser();
+    }
+    reportWriteFailure(error);
+  };
+}
+
+/** Runs a tile's change handler; whatever it throws or rejects with goes to `onFailure`. */
+function runHandler<V>(
+  handler: ((value: V) => unknown) | undefined,
+  value: V,
+  onFailure: (error: unknown) => void,
+): void {
   try {
     const result = handler?.(value);
-    if (result instanceof Promise) result.catch(reportException);
+    if (result instanceof Promise) result.catch(onFailure);
   } catch (error) {
-    void reportException(error);
+    onFailure(error);
   }
 }
 
 export interface PreferenceTile<V> {
   /** What the store holds under the key, or the tile's current value while the key is absent. */
   readonly stored: V;
-  /** Starts writing the key, updates every tile bound to it, then calls the change handler. */
+  /**
+   * Starts writing the key, updates every tile bound to it, then calls the change handler; a
+   * refused write puts the tiles and the record back to the stored value.
+   */
   readonly change: (value: V) => void;
 }
 
 /**
- * Binds a tile to one preference key. When the tile first appears and its key is absent, the
- * value it is given as current is stored, so that the store always holds what the tile shows.
- * The writes are not awaited; a failed write is reported.
+ * Binds a tile to one preference key. When the tile first appears and its key is absent, also from
+ * the live storage, the value it is given as current is stored, so that the store always holds
+ * what the tile shows.
+ * The writes are not awaited; a failed write is reported, and a change the storage refuses is
+ * undone with a toast.
  */
 export function usePreferenceTile<T extends PreferenceValue['type']>(
   key: string,
@@ -73,6 +123,9 @@ export function usePreferenceTile<T extends PreferenceValue['type']>(
   onChange?: (value: ValueOfType<T>) => unknown,
 ): PreferenceTile<ValueOfType<T>> {
   const store = usePlatform().preferences;
+  const notifier = useClockSettingsNotifier();
+  const toast = useToast();
+  const notSaved = useAppTexts().settingsChangeNotSavedToast;
   const fallback = { type, value: current } as PreferenceValue;
 
   const subscribe = useCallback(
@@ -85,9 +138,12 @@ export function usePreferenceTile<T extends PreferenceValue['type']>(
   );
 
   useEffect(() => {
+    // Another tab may have stored the key since this one loaded: its value wins over a default.
+    if (!store.has(key)) store.refresh(key);
     if (!store.has(key)) {
+      // Nobody changed anything yet, so a refusal here is only reported.
       setBoundPreference(store, key, { type, value: current } as PreferenceValue).catch(
-        reportException,
+        reportWriteFailure,
       );
     }
     // Only the first appearance of the tile stores an absent key.
@@ -95,8 +151,10 @@ export function usePreferenceTile<T extends PreferenceValue['type']>(
   }, [store, key]);
 
   const change = (value: ValueOfType<T>) => {
-    setBoundPreference(store, key, { type, value } as PreferenceValue).catch(reportException);
-    runHandler(onChange, value);
+    const onFailure = undoRefusedChange(store, notifier, () => showFailureToast(toast, notSaved));
+    setBoundPreference(store, key, { type, value } as PreferenceValue).catch(onFailure);
+    // The handler publishes at once; a refusal, heard after it, puts the record back.
+    runHandler(onChange, value, onFailure);
   };
 
   return { stored, change };
