@@ -1,14 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicyPlugin.ts';
+import { hashedBuildFile, withoutUnusedFonts } from './config/precacheManifest.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/**/*'],
+      // Every file the build writes, public ones included, comes from the glob below; listing the
+      // icons or public assets again would give Workbox two entries for one address, and it then
+      // refuses to install.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tarvin',
         short_name: 'Tarvin',
@@ -24,9 +30,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Font files are cached when first used, not up front: a family the clock does not use is
-        // never downloaded.
-        globPatterns: ['**/*.{js,css,html,mp3,webp,png,txt,svg}'],
+        // The plugin adds the web manifest with a revision of its own.
+        globPatterns: ['**/*'],
+        globIgnores: ['manifest.webmanifest'],
+        manifestTransforms: [(entries) => ({ manifest: withoutUnusedFonts(entries) })],
+        dontCacheBustURLsMatching: hashedBuildFile,
         runtimeCaching: [
           {
             urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
@@ -35,7 +43,13 @@ export default defineConfig({
           },
         ],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        navigateFallback: '/index.html',
+        // The first visit is served by the worker as soon as it is installed, so a reload offline
+        // finds the app. A later version waits until the user accepts it in the update banner;
+        // every tab that still runs the old one then reloads, so no old page asks for a chunk
+        // that only the old build had.
+        clientsClaim: true,
+        skipWaiting: false,
+        navigateFallback: 'index.html',
       },
     }),
   ],
@@ -44,7 +58,12 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test-services/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+      'test-services/**/*.test.ts',
+      'config/**/*.test.ts',
+    ],
     restoreMocks: true,
     // A test that builds a whole screen takes seconds when the machine is busy; the budget only
     // has to catch a test that hangs, so it must not fail one that is merely slow.

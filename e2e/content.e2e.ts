@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longTap } from './gestures';
 import { shot } from './shots';
 
@@ -45,6 +45,100 @@ test.describe('backgrounds collection', () => {
       await page.evaluate(() => window.localStorage.getItem('tarvin.clockBackgroundImage')),
     ).toContain(path!);
     await shot(page, 'home-with-picture');
+  });
+});
+
+/** An 8×8 PNG of one colour, drawn by the browser itself. */
+const solidPng = async (page: Page, color: string) =>
+  Buffer.from(
+    await page.evaluate((fill) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 8;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 8, 8);
+      return canvas.toDataURL('image/png').split(',')[1];
+    }, color),
+    'base64',
+  );
+
+/** The colour on screen 10 px inside the element's top-left corner, read from a screenshot. */
+async function shownColor(page: Page, element: Locator): Promise<[number, number, number]> {
+  const picture = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(10, 10, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, picture);
+}
+
+const isGreen = ([r, g, b]: [number, number, number]) => g > 100 && r < 60 && b < 60;
+
+test.describe('pictures that do not decode', () => {
+  test('are left out and named, and the good one beside them comes in', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Browse...' }).click();
+    const tiles = page.getByTestId('background-tile');
+    await expect(tiles).toHaveCount(15);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-from-gallery').click();
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') },
+      { name: 'drawing.png', mimeType: 'image/png', buffer: Buffer.from(svg) },
+      { name: 'good.png', mimeType: 'image/png', buffer: onePixelPng },
+    ]);
+    await expect(
+      page.getByText('Not pictures, not added: empty.png, notes.png, drawing.png'),
+    ).toBeVisible();
+    await expect(tiles).toHaveCount(16);
+    await expect(page.locator('[data-path="backgrounds/good.png"]')).toBeVisible();
+  });
+});
+
+test.describe('a picture imported again under its name', () => {
+  test('shows at once in its thumbnail and as the home background', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Browse...' }).click();
+    const tiles = page.getByTestId('background-tile');
+    await expect(tiles).toHaveCount(15);
+    const importAs = async (color: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('add-from-gallery').click();
+      const buffer = await solidPng(page, color);
+      await (await chooser).setFiles({ name: 'same.png', mimeType: 'image/png', buffer });
+    };
+    await importAs('#ff0000');
+    await expect(tiles).toHaveCount(16);
+    const same = page.locator('[data-testid="background-tile"][data-path="backgrounds/same.png"]');
+    await same.click();
+    await expect(same).toHaveAttribute('data-current', 'true');
+
+    await importAs('#00ff00');
+    await expect(tiles).toHaveCount(16);
+    await expect
+      .poll(async () => isGreen(await shownColor(page, same.getByTestId('background-tile-image'))))
+      .toBe(true);
+    await shot(page, 'collection-same-name-import');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect
+      .poll(async () => isGreen(await shownColor(page, page.getByTestId('home-background'))))
+      .toBe(true);
+    await shot(page, 'home-same-name-import');
   });
 });
 

@@ -1,7 +1,9 @@
 /**
  * A local stand-in for the font host and the web-font catalogue: GET /webfonts/ answers (the
  * online probe), GET /fonts/<Name>-Regular.ttf answers with a TrueType file of this machine's, and
- * GET /_control?mode=offline|online makes every answer a dropped connection or a normal one.
+ * GET /_control?mode=offline|online makes every answer a dropped connection or a normal one, and
+ * GET /_control?break=Bedstead serves that font as a sound header followed by junk, a file the
+ * browser refuses, until GET /_control?mend=Bedstead.
  *
  *   node test-services/fontHostStandIn.mjs --port 4181
  */
@@ -28,15 +30,26 @@ function findTrueTypeFile() {
   return undefined;
 }
 
+// The sfnt header and table directory stay; every byte the tables point at becomes junk.
+function brokenCopy(file) {
+  const directoryEnd = 12 + 16 * file.readUInt16BE(4);
+  const copy = Buffer.from(file);
+  copy.fill(0xee, directoryEnd);
+  return copy;
+}
+
 export async function startFontHostStandIn({ port = 0, host = '127.0.0.1' } = {}) {
   const fontFile = findTrueTypeFile();
-  const state = { mode: 'online', fontRequests: [] };
+  const state = { mode: 'online', fontRequests: [], broken: [] };
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
     if (url.pathname === '/_control') {
       const mode = url.searchParams.get('mode');
       if (mode === 'online' || mode === 'offline') state.mode = mode;
+      const broken = url.searchParams.get('break');
+      if (broken && !state.broken.includes(broken)) state.broken.push(broken);
+      state.broken = state.broken.filter((name) => name !== url.searchParams.get('mend'));
       response.writeHead(200, { ...headers, 'Content-Type': 'application/json' });
       response.end(JSON.stringify(state));
       return;
@@ -54,7 +67,8 @@ export async function startFontHostStandIn({ port = 0, host = '127.0.0.1' } = {}
     if (font && fontFile) {
       state.fontRequests.push(font[1]);
       response.writeHead(200, { ...headers, 'Content-Type': 'font/ttf' });
-      response.end(readFileSync(fontFile));
+      const file = readFileSync(fontFile);
+      response.end(state.broken.includes(font[1]) ? brokenCopy(file) : file);
       return;
     }
     response.writeHead(404, headers);

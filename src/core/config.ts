@@ -1,31 +1,7 @@
+import { appConfigFrom } from './appConfigFrom';
+
 /**
  * Configuration from Vite's environment settings. Nothing secret is built in: without settings the
- * app still runs, error reports and analytics send nothing, and the services use these defaults.
+ * app still runs, error reports and analytics send nothing, and the services use their defaults.
  */
-const env = import.meta.env;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-
-export const appConfig = {
-  weatherBaseUrl: text(env.VITE_WEATHER_BASE_URL) ?? 'https://api.weatherapi.com/v1',
-  weatherApiKey: text(env.VITE_WEATHER_API_KEY) ?? '',
-  fontHost: text(env.VITE_FONT_HOST) ?? 'https://fonts.tarvin.app',
-  webFontsBaseUrl:
-    text(env.VITE_WEBFONTS_BASE_URL) ?? 'https://www.googleapis.com/webfonts/v1/webfonts/',
-  sentryDsn: text(env.VITE_SENTRY_DSN),
-  /** The firebase web app's configuration as JSON text. */
-  firebaseConfig: text(env.VITE_FIREBASE_CONFIG),
-  adUnitIds: {
-    homeNative: text(env.VITE_AD_UNIT_HOME_NATIVE),
-    settingsNative: text(env.VITE_AD_UNIT_SETTINGS_NATIVE),
-    interstitial: text(env.VITE_AD_UNIT_INTERSTITIAL),
-  },
-  storePageUrl:
-    text(env.VITE_STORE_PAGE_URL) ??
-    'https://play.google.com/store/apps/details?id=app.tarvin.clock',
-  proStorePageUrl:
-    text(env.VITE_PRO_STORE_PAGE_URL) ??
-    'https://play.google.com/store/apps/details?id=app.tarvin.clock.pro',
-  privacyNoticeUrl: text(env.VITE_PRIVACY_NOTICE_URL) ?? 'https://tarvin.app/privacy',
-} as const;
+export const appConfig = appConfigFrom(import.meta.env);

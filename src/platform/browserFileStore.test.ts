@@ -149,14 +149,22 @@ describe('the browser file store', () => {
   it('counts a folder under a name as taken, and leaves folders and unfinished files out of lists', async () => {
     const { folder, dir } = await openBackgrounds();
     await dir.getDirectoryHandle('0_arrows.webp', { create: true });
-    dir.files.set('.partial-123-abc', new Uint8Array([1]));
+    dir.files.set('.partial-123-abc.part', new Uint8Array([1]));
     expect(await folder.exists('0_arrows.webp')).toBe(true);
     expect(await folder.listFiles()).toEqual([]);
   });
 
-  it.each(['', '..', 'a/b.webp', '.partial-x'])('refuses the file name %j', async (name) => {
+  it.each(['', '..', 'a/b.webp', '.partial-x.part'])('refuses the file name %j', async (name) => {
     const { folder } = await openBackgrounds();
     await expect(folder.writeFile(name, bytes('x'))).rejects.toThrow('Not a valid file name');
+  });
+
+  it('writes, lists and replaces a picture whose name starts like an unfinished file', async () => {
+    const { folder } = await openBackgrounds();
+    await folder.writeFile('.partial-sunset.png', bytes('first'));
+    await folder.writeFile('.partial-sunset.png', bytes('second'));
+    expect(await folder.listFiles()).toEqual(['.partial-sunset.png']);
+    expect(await text(await folder.readFile('.partial-sunset.png'))).toBe('second');
   });
 
   it('fails clearly where the browser has no private file storage', async () => {

@@ -1,4 +1,10 @@
-import { checkedFileName, partialFilePrefix, type FileFolder, type FileStore } from './fileStore';
+import {
+  checkedFileName,
+  isPartialFileName,
+  partialFileName,
+  type FileFolder,
+  type FileStore,
+} from './fileStore';
 
 // The parts of the Origin Private File System's handles used here, so that tests can stand in.
 export interface OpfsWritable {
@@ -67,7 +73,7 @@ function folderOver(dir: OpfsDirectoryHandle): FileFolder {
     async listFiles() {
       const names: string[] = [];
       for await (const entry of dir.values()) {
-        if (entry.kind === 'file' && !entry.name.startsWith(partialFilePrefix)) {
+        if (entry.kind === 'file' && !isPartialFileName(entry.name)) {
           names.push(entry.name);
         }
       }
@@ -77,7 +83,7 @@ function folderOver(dir: OpfsDirectoryHandle): FileFolder {
     // part of a picture under its real name.
     async writeFile(fileName, data) {
       const existed = await exists(fileName);
-      const tempName = `${partialFilePrefix}${Date.now()}-${Math.random().toString(36).slice(2)}`;
+      const tempName = partialFileName(`${Date.now()}-${Math.random().toString(36).slice(2)}`);
       try {
         const temp = await dir.getFileHandle(tempName, { create: true });
         await writeWhole(temp, data);

@@ -1,35 +1,21 @@
+import { memoryCacheStorage } from '../test/memoryCacheStorage';
 import { createBrowserFontCache } from './browserFontCache';
-import { FontDownloadError, NotAFontError, type FontCacheRequest } from './fontCache';
+import {
+  FontDownloadError,
+  FontRejectedError,
+  NotAFontError,
+  type FontCacheRequest,
+} from './fontCache';
 
 const ttf = () => new Uint8Array([0, 1, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 1, 2, 3]).buffer;
 const day = 24 * 60 * 60 * 1000;
 const keyOf = (request: RequestInfo | URL) =>
   request instanceof Request ? request.url : String(request);
 
-/** An in-memory Cache Storage with the few calls the font cache makes. */
-function memoryCaches() {
-  const entries = new Map<string, { body: ArrayBuffer; headers: Headers }>();
-  const cache = {
-    async match(request: RequestInfo | URL) {
-      const entry = entries.get(keyOf(request));
-      return entry && new Response(entry.body.slice(0), { headers: entry.headers });
-    },
-    async put(request: RequestInfo | URL, response: Response) {
-      entries.set(keyOf(request), {
-        body: await response.arrayBuffer(),
-        headers: response.headers,
-      });
-    },
-    delete: async (request: RequestInfo | URL) => entries.delete(keyOf(request)),
-    keys: async () => [...entries.keys()].map((url) => new Request(url)),
-  };
-  return { entries, caches: { open: async () => cache } as unknown as CacheStorage };
-}
-
 type Answer = (url: string) => Response | Promise<Response>;
 
 function setup(answer: Answer = () => new Response(ttf())) {
-  const storage = memoryCaches();
+  const storage = memoryCacheStorage();
   const clock = { now: 1_000 * day };
   const network = { answer };
   const fetch = vi.fn(async (url: RequestInfo | URL) => network.answer(keyOf(url)));
@@ -116,6 +102,24 @@ describe('browser font cache', () => {
     expect(registerFace).toHaveBeenLastCalledWith('Synco', expect.any(ArrayBuffer));
     await expect(page.registerCached('Disket', request('Disket').url)).rejects.toThrow(/not in/);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a cached copy that no longer loads, whether loading or registering from the cache', async () => {
+    const { open, fetch, registerFace, network } = setup();
+    await open().load(request('Mono'));
+    await open().load(request('Bedstead'));
+    registerFace.mockRejectedValue(new DOMException('', 'SyntaxError'));
+    network.answer = () => Promise.reject(new TypeError('Failed to fetch'));
+
+    // Refused from the cache, it is downloaded again, and that fails too.
+    await expect(open().load(request('Mono'))).rejects.toThrow('Failed to fetch');
+    expect(fetch).toHaveBeenCalledTimes(3);
+    const page = open();
+    expect(await page.isCached(request('Mono').url)).toBe(false);
+    await expect(page.registerCached('Bedstead', request('Bedstead').url)).rejects.toBeInstanceOf(
+      FontRejectedError,
+    );
+    expect(await page.isCached(request('Bedstead').url)).toBe(false);
   });
 
   it('still downloads and registers where the browser offers no Cache Storage', async () => {

@@ -1,10 +1,13 @@
 import {
   FontDownloadError,
+  FontRejectedError,
+  maxFontBytes,
   NotAFontError,
   type FontCache,
   type FontCacheRequest,
 } from './fontCache';
 import { fontFileKind } from './fontFileKind';
+import { readCappedBody } from './readCappedBody';
 
 export interface BrowserFontCacheOptions {
   /** The Cache Storage; without it (null, or an insecure page) fonts are downloaded every run. */
@@ -26,11 +29,13 @@ async function registerFontFace(family: string, bytes: ArrayBuffer): Promise<voi
 
 const storedAt = (response: Response) => Number(response.headers.get(storedAtHeader) ?? 0);
 
-async function readFont(response: Response, url: string): Promise<ArrayBuffer> {
-  const bytes = await response.arrayBuffer();
+function checkedFont(bytes: ArrayBuffer, url: string): ArrayBuffer {
   if (!fontFileKind(bytes)) throw new NotAFontError(url);
   return bytes;
 }
+
+const readFont = async (response: Response, url: string) =>
+  checkedFont(await response.arrayBuffer(), url);
 
 /** Fonts downloaded into the Cache Storage API and registered with the document's font set. */
 export function createBrowserFontCache(options: BrowserFontCacheOptions = {}): FontCache {
@@ -72,46 +77,68 @@ export function createBrowserFontCache(options: BrowserFontCacheOptions = {}): F
 
   const fetchFont = async (url: string): Promise<ArrayBuffer> => {
     const response = await download(url);
-    if (!response.ok) throw new FontDownloadError(url, response.status);
-    return readFont(response, url);
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new FontDownloadError(url, response.status);
+    }
+    return checkedFont(await readCappedBody(response, url, maxFontBytes), url);
   };
 
-  const obtain = async ({ url, maxObjects, stalePeriodMs }: FontCacheRequest) => {
-    const cache = await openCache();
-    const cached = await cache?.match(url);
-    if (cached && now() - storedAt(cached) < stalePeriodMs) {
-      try {
-        return await readFont(cached, url);
-      } catch {
-        await cache?.delete(url);
-      }
-    }
+  const register = async (family: string, url: string, bytes: ArrayBuffer) => {
     try {
-      const bytes = await fetchFont(url);
-      // A full or refusing cache must not keep a downloaded font from being drawn.
-      if (cache) {
-        await store(cache, url, bytes, maxObjects).catch((error: unknown) =>
-          console.warn('Font not cached', error),
-        );
-      }
-      return bytes;
+      await registerFace(family, bytes);
     } catch (error) {
-      // Offline with a stale copy: the old file still draws the digits.
-      const stale = await cache?.match(url);
-      if (stale) return readFont(stale, url);
+      throw new FontRejectedError(url, { cause: error });
+    }
+  };
+
+  // A cached copy that does not load would otherwise be served again for the whole stale period.
+  const registerCopy = async (cache: Cache, family: string, url: string, copy: Response) => {
+    try {
+      await register(family, url, await readFont(copy, url));
+    } catch (error) {
+      await cache.delete(url);
       throw error;
     }
   };
 
-  const registerOnce = (family: string, url: string, bytes: () => Promise<ArrayBuffer>) => {
-    const key = `${family}\n${url}`;
-    let registration = registrations.get(key);
-    if (!registration) {
-      registration = bytes().then((file) => registerFace(family, file));
-      registrations.set(key, registration);
-      registration.catch(() => registrations.delete(key));
+  const obtain = async ({ family, url, maxObjects, stalePeriodMs }: FontCacheRequest) => {
+    const cache = await openCache();
+    const cached = await cache?.match(url);
+    if (cache && cached && now() - storedAt(cached) < stalePeriodMs) {
+      try {
+        return await registerCopy(cache, family, url, cached);
+      } catch {
+        // Dropped; a new download may be sound.
+      }
     }
-    return registration;
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await fetchFont(url);
+    } catch (error) {
+      // Offline with a stale copy: the old file still draws the digits.
+      const stale = await cache?.match(url);
+      if (cache && stale) return registerCopy(cache, family, url, stale);
+      throw error;
+    }
+    await register(family, url, bytes);
+    // A full or refusing cache must not keep a downloaded font from being drawn.
+    if (cache) {
+      await store(cache, url, bytes, maxObjects).catch((error: unknown) =>
+        console.warn('Font not cached', error),
+      );
+    }
+  };
+
+  const registerOnce = (family: string, url: string, registration: () => Promise<void>) => {
+    const key = `${family}\n${url}`;
+    let running = registrations.get(key);
+    if (!running) {
+      running = registration();
+      registrations.set(key, running);
+      running.catch(() => registrations.delete(key));
+    }
+    return running;
   };
 
   return {
@@ -122,9 +149,10 @@ export function createBrowserFontCache(options: BrowserFontCacheOptions = {}): F
     },
     registerCached: (family, url) =>
       registerOnce(family, url, async () => {
-        const cached = await (await openCache())?.match(url);
-        if (!cached) throw new Error(`Font not in the cache: ${url}`);
-        return readFont(cached, url);
+        const cache = await openCache();
+        const cached = await cache?.match(url);
+        if (!cache || !cached) throw new Error(`Font not in the cache: ${url}`);
+        await registerCopy(cache, family, url, cached);
       }),
   };
 }

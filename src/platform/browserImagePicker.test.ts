@@ -17,7 +17,19 @@ describe('createBrowserImagePicker', () => {
     const picking = createBrowserImagePicker().pickImages();
     const input = pickerInput();
     expect(click).toHaveBeenCalledTimes(1);
-    expect(input.accept).toBe('image/*');
+    expect(input.accept.split(',').sort()).toEqual([
+      '.bmp',
+      '.gif',
+      '.jpeg',
+      '.jpg',
+      '.png',
+      '.webp',
+      'image/bmp',
+      'image/gif',
+      'image/jpeg',
+      'image/png',
+      'image/webp',
+    ]);
     expect(input.multiple).toBe(true);
 
     const first = new File(['a'], 'sea.jpg');
@@ -53,5 +65,18 @@ describe('createBrowserImagePicker', () => {
     const file = new File(['c'], 'moon.webp');
     choose(pickerInput(), [file]);
     await expect(picking).resolves.toEqual([{ name: 'moon.webp', data: file }]);
+  });
+
+  it.each([
+    ['a picture the browser decodes', async () => ({ close: vi.fn() }), true],
+    [
+      'a file it cannot decode',
+      async () => Promise.reject(new DOMException('', 'InvalidStateError')),
+      false,
+    ],
+  ])('tells %s', async (_case, decode, decodes) => {
+    vi.stubGlobal('createImageBitmap', vi.fn(decode));
+    await expect(createBrowserImagePicker().decodes(new Blob(['x']))).resolves.toBe(decodes);
+    vi.unstubAllGlobals();
   });
 });

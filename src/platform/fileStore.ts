@@ -27,20 +27,24 @@ export interface FileStore {
   openFolder(name: string): Promise<FileFolder>;
 }
 
-/** Files being written carry this prefix until they are complete; listings leave them out. */
-export const partialFilePrefix = '.partial-';
+// Files being written carry a name of this shape until they are complete; listings leave them
+// out. No picture's name has it, as none ends so, so a picked file never collides with one.
+const partialFilePrefix = '.partial-';
+const partialFileSuffix = '.part';
+
+export const partialFileName = (unique: string) =>
+  `${partialFilePrefix}${unique}${partialFileSuffix}`;
+
+export const isPartialFileName = (name: string) =>
+  name.startsWith(partialFilePrefix) && name.endsWith(partialFileSuffix);
+
+/** Whether the name is one plain file name of a folder. */
+export const isPlainFileName = (name: string) =>
+  name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name) && !isPartialFileName(name);
 
 /** Throws for a name that is not one plain file name of the folder. */
 export function checkedFileName(name: string): string {
-  if (
-    name === '' ||
-    name === '.' ||
-    name === '..' ||
-    /[/\\\0]/.test(name) ||
-    name.startsWith(partialFilePrefix)
-  ) {
-    throw new Error(`Not a valid file name: ${JSON.stringify(name)}`);
-  }
+  if (!isPlainFileName(name)) throw new Error(`Not a valid file name: ${JSON.stringify(name)}`);
   return name;
 }
 

@@ -1,3 +1,8 @@
+import { BodyTooLargeError } from './readCappedBody';
+
+/** The largest font file downloaded; a digit font is well under 1 MB. */
+export const maxFontBytes = 5 * 1024 * 1024;
+
 /** One font to download into the cache and register under its family name. */
 export interface FontCacheRequest {
   readonly family: string;
@@ -13,11 +18,14 @@ export interface FontCacheRequest {
  * page lives; registering it again does nothing.
  */
 export interface FontCache {
-  /** Downloads the file unless a fresh copy is cached, then registers it. */
+  /**
+   * Downloads the file unless a fresh copy is cached, then registers it. Only a file the browser
+   * accepted is kept; a cached copy it refuses is dropped.
+   */
   load(request: FontCacheRequest): Promise<void>;
   /** Whether a copy of the file (fresh or stale) is in the cache. */
   isCached(url: string): Promise<boolean>;
-  /** Registers the cached copy of the file; fails when there is none. */
+  /** Registers the cached copy of the file; fails when there is none, and drops a refused one. */
   registerCached(family: string, url: string): Promise<void>;
 }
 
@@ -28,6 +36,14 @@ export class NotAFontError extends Error {
   }
 }
 
+/** A file that looks like a font but that the browser would not load. */
+export class FontRejectedError extends Error {
+  constructor(url: string, options?: ErrorOptions) {
+    super(`Font refused by the browser: ${url}`, options);
+    this.name = 'FontRejectedError';
+  }
+}
+
 export class FontDownloadError extends Error {
   constructor(url: string, status: number) {
     super(`Font download failed with status ${status}: ${url}`);
@@ -35,12 +51,19 @@ export class FontDownloadError extends Error {
   }
 }
 
-/** An in-memory font cache; tests steer which files are cached and which downloads fail. */
+/**
+ * An in-memory font cache; tests steer which files are cached, which downloads fail, which files
+ * the browser refuses and which are too large.
+ */
 export function createFakeFontCache(cachedUrls: Iterable<string> = []) {
   const state = {
     cached: new Set(cachedUrls),
     /** Addresses whose download fails. */
     unreachable: new Set<string>(),
+    /** Addresses whose file downloads (or sits in the cache) but does not load. */
+    refused: new Set<string>(),
+    /** Addresses whose file is larger than the download limit. */
+    oversized: new Set<string>(),
     downloads: [] as string[],
     registered: [] as Array<{ family: string; url: string }>,
     requests: [] as FontCacheRequest[],
@@ -53,16 +76,26 @@ export function createFakeFontCache(cachedUrls: Iterable<string> = []) {
   const fontCache: FontCache = {
     async load(request) {
       state.requests.push(request);
-      if (!state.cached.has(request.url)) {
-        state.downloads.push(request.url);
-        if (state.unreachable.has(request.url)) throw new FontDownloadError(request.url, 404);
-        state.cached.add(request.url);
+      const { family, url } = request;
+      if (state.cached.has(url) && !state.refused.has(url)) {
+        register(family, url);
+        return;
       }
-      register(request.family, request.url);
+      state.cached.delete(url);
+      state.downloads.push(url);
+      if (state.unreachable.has(url)) throw new FontDownloadError(url, 404);
+      if (state.oversized.has(url)) throw new BodyTooLargeError(url, maxFontBytes);
+      if (state.refused.has(url)) throw new FontRejectedError(url);
+      register(family, url);
+      state.cached.add(url);
     },
     isCached: async (url) => state.cached.has(url),
     async registerCached(family, url) {
-      if (!state.cached.has(url)) throw new Error(`Not cached: ${url}`);
+      if (!state.cached.has(url)) throw new Error(`Font not in the cache: ${url}`);
+      if (state.refused.has(url)) {
+        state.cached.delete(url);
+        throw new FontRejectedError(url);
+      }
       register(family, url);
     },
   };

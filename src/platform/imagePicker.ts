@@ -11,14 +11,23 @@ export interface ImagePicker {
    * cancelled. Call it straight from the user's gesture: browsers open no picker later.
    */
   pickImages(): Promise<PickedImage[] | undefined>;
+  /**
+   * Whether the browser can draw the file as a picture: an empty file, a text or a drawing under
+   * a picture's name cannot.
+   */
+  decodes(data: Blob): Promise<boolean>;
 }
 
-/** Gives `next` (none: cancelled) to each pick, or fails with `failure`; counts the picks. */
+/**
+ * Gives `next` (none: cancelled) to each pick, or fails with `failure`; counts the picks. Every
+ * file decodes but those in `undecodable`.
+ */
 export function createFakeImagePicker() {
   const state = {
     next: undefined as PickedImage[] | undefined,
     failure: undefined as Error | undefined,
     picks: 0,
+    undecodable: new Set<Blob>(),
   };
   const service: ImagePicker = {
     async pickImages() {
@@ -26,6 +35,7 @@ export function createFakeImagePicker() {
       if (state.failure !== undefined) throw state.failure;
       return state.next;
     },
+    decodes: async (data) => !state.undecodable.has(data),
   };
   return { service, state };
 }

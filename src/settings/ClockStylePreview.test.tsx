@@ -50,7 +50,12 @@ describe('preview digit style', () => {
 
   it.each([
     ['a bundled font', 'spaceMono', new Map([['spaceMono', 'Space Mono']]), '"Space Mono"'],
-    ['a downloaded font', 'astral', new Map([['astral', 'Astral']]), '"Astral"'],
+    [
+      'a downloaded font',
+      'astral',
+      new Map([['astral', 'Astral']]),
+      '"Astral", "Major Mono Display"',
+    ],
     ['a font without a name', 'astral', new Map<string, string>(), undefined],
   ])('draws %s by its family', (_case, key, names, family) => {
     const settings = settingsWith({ clockDigitFont: key });

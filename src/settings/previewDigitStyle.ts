@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { digitColorOf, digitStrokeColorOf } from '../clock/digitStyle/settingColors';
-import { cssFontFamily } from '../clock/fonts/cssFontFamily';
-import { UnknownWebFontError, webFontTextStyle } from '../clock/fonts/webFontCatalogue';
+import {
+  downloadedFontTextStyle,
+  UnknownWebFontError,
+  webFontTextStyle,
+} from '../clock/fonts/webFontCatalogue';
 import type { ClockSettings } from '../core/clockSettings';
 import { argbToCss } from '../core/hexColor';
 import type { OptionMap } from './tiles/DropdownTile';
@@ -52,6 +55,6 @@ export function previewFontStyle(
     return webFontTextStyle(family, base);
   } catch (error) {
     if (!(error instanceof UnknownWebFontError)) throw error;
-    return family === undefined ? base : { ...base, fontFamily: cssFontFamily(family) };
+    return family === undefined ? base : downloadedFontTextStyle(family, base);
   }
 }

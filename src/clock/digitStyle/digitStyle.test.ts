@@ -136,8 +136,8 @@ describe('baseDigitStyle', () => {
 describe('digitTextStyle', () => {
   it.each([
     ['majorMonoDisplay', '"Major Mono Display"'],
-    ['_3270', '"3270"'],
-    ['modernSociety', '"Modern Society"'],
+    ['_3270', '"3270", "Major Mono Display"'],
+    ['modernSociety', '"Modern Society", "Major Mono Display"'],
     ['noSuchFont', undefined],
   ])('draws the key %s in the family %s', (key, family) => {
     const style = digitTextStyle(settingsWith({ clockDigitFont: key }), allFonts, { size: 100 });

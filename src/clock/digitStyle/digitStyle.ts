@@ -4,8 +4,11 @@ import { argbToCss } from '../../core/hexColor';
 import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
 import type { FontMap } from '../fonts/clockFont';
-import { cssFontFamily } from '../fonts/cssFontFamily';
-import { UnknownWebFontError, webFontTextStyle } from '../fonts/webFontCatalogue';
+import {
+  downloadedFontTextStyle,
+  UnknownWebFontError,
+  webFontTextStyle,
+} from '../fonts/webFontCatalogue';
 import { digitColorOf, digitStrokeColorOf } from './settingColors';
 
 export interface DigitStyleOptions {
@@ -55,7 +58,8 @@ export function baseDigitStyle(
 
 /**
  * The digits' style in the chosen font: a bundled web font by its family, else the family under
- * which the font cache registered a download. A key without a font leaves the family unset.
+ * which the font cache registered a download, backed by the default family. A key without a font
+ * leaves the family unset.
  */
 export function digitTextStyle(
   settings: ClockSettings,
@@ -68,6 +72,6 @@ export function digitTextStyle(
     return webFontTextStyle(family, base);
   } catch (error) {
     if (!(error instanceof UnknownWebFontError)) throw error;
-    return family === undefined ? base : { ...base, fontFamily: cssFontFamily(family) };
+    return family === undefined ? base : downloadedFontTextStyle(family, base);
   }
 }

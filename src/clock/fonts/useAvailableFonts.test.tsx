@@ -8,7 +8,8 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import type { HttpFetch } from '../../platform/http';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { fontAddress } from './clockFont';
-import { primeFontKeys } from './fontCatalogues';
+import { primeFontCatalogue, primeFontKeys } from './fontCatalogues';
+import { fontRetryAfterMs } from './fontLoadGate';
 import { useAvailableFonts } from './useAvailableFonts';
 
 vi.mock('../../core/errorReporting', () => ({
@@ -53,12 +54,25 @@ interface SetupOptions {
   isCurrent?: boolean;
   font?: string;
   cachedFonts?: string[];
+  /** In place of the answer `online` gives. */
+  http?: HttpFetch;
+  /** Font addresses whose download fails. */
+  unreachable?: string[];
 }
 
-async function setup({ online, route = '/', isCurrent = true, font, cachedFonts }: SetupOptions) {
+async function setup({
+  online,
+  route = '/',
+  isCurrent = true,
+  font,
+  cachedFonts,
+  http = httpFor(online),
+  unreachable = [],
+}: SetupOptions) {
   const preferences: Record<string, PreferenceValue> = {};
   if (font) preferences.clockDigitFont = { type: 'string', value: font };
-  const fake = createFakePlatform({ http: httpFor(online), preferences, cachedFonts });
+  const fake = createFakePlatform({ http, preferences, cachedFonts });
+  for (const address of unreachable) fake.fonts.state.unreachable.add(address);
   const store = createProviderStore(fake.platform);
   const routeInfo = (current: boolean): RouteInfo => ({
     entryId: 1,
@@ -90,6 +104,8 @@ const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
 
 describe('useAvailableFonts', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('online, grows from the free fonts to all twenty and downloads every prime font', async () => {
     const { fake } = await setup({ online: true });
     expect(shownFonts()).toEqual([...freeKeys, ...primeFontKeys]);
@@ -166,5 +182,47 @@ describe('useAvailableFonts', () => {
     expect(reportException).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('Disket-Regular.ttf') }),
     );
+  });
+
+  it('with the font host down, asks for each font and reports it once, until a wait or a return online', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.mocked(reportException).mockClear();
+    const network = { up: true };
+    const http: HttpFetch = async () => {
+      if (!network.up) throw new TypeError('Failed to fetch');
+      return new Response('');
+    };
+    const prime = [...primeFontCatalogue.values()].map((font) => font.url ?? '');
+    const { fake, setCurrent } = await setup({ online: true, http, unreachable: prime });
+    const reports = () =>
+      vi
+        .mocked(reportException)
+        .mock.calls.filter(([error]) => prime.some((address) => String(error).includes(address)))
+        .length;
+    expect(fake.fonts.state.downloads).toHaveLength(13);
+    expect(reports()).toBe(13);
+    const returnHome = async () => {
+      await setCurrent(false);
+      await setCurrent(true);
+    };
+    for (let trip = 0; trip < 5; trip++) await returnHome();
+    expect(fake.fonts.state.downloads).toHaveLength(13);
+    expect(reports()).toBe(13);
+
+    vi.setSystemTime(Date.now() + fontRetryAfterMs - 1000);
+    await returnHome();
+    expect(fake.fonts.state.downloads).toHaveLength(13);
+    vi.setSystemTime(Date.now() + 1000);
+    await returnHome();
+    expect(fake.fonts.state.downloads).toHaveLength(26);
+
+    network.up = false;
+    await act(async () => fake.connectivity.emit('wifi'));
+    await settle();
+    network.up = true;
+    await act(async () => fake.connectivity.emit('wifi'));
+    await settle();
+    expect(fake.fonts.state.downloads).toHaveLength(39);
+    expect(reports()).toBe(13);
   });
 });

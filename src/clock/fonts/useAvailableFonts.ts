@@ -6,6 +6,7 @@ import { usePlatform } from '../../core/providerStore';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import type { ClockFont, FontMap } from './clockFont';
 import { freeFontCatalogue, isKnownFontKey, primeFontCatalogue } from './fontCatalogues';
+import { useFontLoadGate } from './fontLoadGateProvider';
 import { loadCachedPrimeFonts, loadFontViaCache } from './loadFontViaCache';
 import { createClockDigitFontReset } from './resetClockDigitFont';
 
@@ -27,6 +28,7 @@ export function useAvailableFonts(): FontMap {
   const chosenFont = useClockSettings((settings) => settings.clockDigitFont);
   const platform = usePlatform();
   const notifier = useClockSettingsNotifier();
+  const gate = useFontLoadGate();
   const [fonts, setFonts] = useState<FontMap>(freeFontCatalogue);
   const resetClockDigitFont = useMemo(
     () => createClockDigitFontReset(platform.preferences, notifier),
@@ -36,6 +38,11 @@ export function useAvailableFonts(): FontMap {
   useEffect(() => {
     if (route.name === '/') setFonts(freeFontCatalogue);
   }, [route.name]);
+
+  // Heard by every view, current or not, so that no return online is missed.
+  useEffect(() => {
+    if (online !== undefined) gate.observeOnline(online);
+  }, [gate, online]);
 
   useEffect(() => {
     if (!route.isCurrent || online === undefined) return;
@@ -50,7 +57,7 @@ export function useAvailableFonts(): FontMap {
     };
     const loadAll = () => {
       for (const font of primeFontCatalogue.values()) {
-        void loadFontViaCache(platform.fontCache, font);
+        void loadFontViaCache(platform.fontCache, font, gate);
       }
       show(allFonts);
     };
@@ -63,7 +70,12 @@ export function useAvailableFonts(): FontMap {
         if (route.name === '/market') timer = setTimeout(loadAll, 0);
         else loadAll();
       } else {
-        const kept = await loadCachedPrimeFonts(platform.fontCache, chosenFont, resetWhileActive);
+        const kept = await loadCachedPrimeFonts(
+          platform.fontCache,
+          chosenFont,
+          resetWhileActive,
+          gate,
+        );
         show(new Map<string, ClockFont>([...freeFontCatalogue, ...kept]));
       }
     };
@@ -72,7 +84,7 @@ export function useAvailableFonts(): FontMap {
       active = false;
       clearTimeout(timer);
     };
-  }, [route.isCurrent, route.name, online, chosenFont, platform, resetClockDigitFont]);
+  }, [route.isCurrent, route.name, online, chosenFont, platform, resetClockDigitFont, gate]);
 
   return fonts;
 }

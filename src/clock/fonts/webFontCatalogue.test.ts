@@ -9,7 +9,7 @@ vi.mock(
   () => (loaded.push('major-mono-display/400'), {}),
 );
 
-import { UnknownWebFontError, webFontTextStyle } from './webFontCatalogue';
+import { downloadedFontTextStyle, UnknownWebFontError, webFontTextStyle } from './webFontCatalogue';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -40,4 +40,11 @@ describe('web font catalogue', () => {
       expect(() => webFontTextStyle(family, {})).toThrow(UnknownWebFontError);
     },
   );
+
+  it('draws a downloaded font over the bundled default, so a failed download is never serif', () => {
+    expect(downloadedFontTextStyle('Modern Society', { fontSize: 10 })).toEqual({
+      fontSize: 10,
+      fontFamily: '"Modern Society", "Major Mono Display"',
+    });
+  });
 });

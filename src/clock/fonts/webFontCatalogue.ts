@@ -75,3 +75,15 @@ export function webFontTextStyle(family: string | undefined, base: CSSProperties
   if (Number(base.fontWeight) >= 700 && faces.bold) request(`${family}:700`, faces.bold);
   return { ...base, fontFamily: cssFontFamily(family) };
 }
+
+// The default digit font, bundled, so it draws whatever the network does.
+const fallbackFamily = 'Major Mono Display';
+
+/**
+ * The base style drawn in a downloaded font, backed by the default bundled family: a download
+ * that failed, or has not landed yet, draws in that family, never in the browser's serif.
+ */
+export function downloadedFontTextStyle(family: string, base: CSSProperties): CSSProperties {
+  const fallback = webFontTextStyle(fallbackFamily, base);
+  return { ...fallback, fontFamily: `${cssFontFamily(family)}, ${String(fallback.fontFamily)}` };
+}

@@ -1,5 +1,5 @@
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Alert, Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { brandColor } from '../../core/colors';
 import { reportException } from '../../core/errorReporting';
@@ -11,7 +11,10 @@ import { useAppTexts } from '../../core/texts/useAppTexts';
 
 const onBanner = '#f5f5f5';
 
-/** Offers the downloaded new version; "NOPE" hides it for this run. */
+/**
+ * Offers the downloaded new version; "NOPE" hides it for this run. The actions sit beside the
+ * message while the message keeps a readable width, and wrap below it otherwise.
+ */
 export function UpdateBanner() {
   useScreenSize();
   const texts = useAppTexts();
@@ -29,38 +32,41 @@ export function UpdateBanner() {
     setConfirmed(true);
     appUpdate.applyUpdate().catch(reportException);
   };
+  const actionStyle = { color: onBanner, fontSize: scaledSize(14) };
 
   return (
-    <Box
-      role="alert"
+    <Alert
       data-testid="update-banner"
+      variant="filled"
+      icon={<SystemUpdateIcon sx={{ fontSize: scaledSize(32), color: onBanner }} />}
+      action={
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+          <Button sx={actionStyle} onClick={runFlags.markUpdateAlertDiscarded}>
+            {texts.updateAlertCancelAction}
+          </Button>
+          <Button sx={actionStyle} onClick={install}>
+            {texts.updateAlertConfirmAction}
+          </Button>
+        </Box>
+      }
       sx={{
         position: 'absolute',
         top: 0,
         left: 0,
         right: 0,
         zIndex: 10,
+        borderRadius: 0,
         bgcolor: brandColor.css,
-        p: 1.5,
+        color: onBanner,
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        '& .MuiAlert-icon': { alignSelf: 'center', mr: 2, opacity: 1 },
+        // Eight of its own letters wide at least: below that the actions go under the message.
+        '& .MuiAlert-message': { flex: '1 1 8em', minWidth: 0, fontSize: scaledSize(15) },
+        '& .MuiAlert-action': { alignItems: 'center', pt: 0, ml: 'auto' },
       }}
     >
-      <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-        <SystemUpdateIcon sx={{ fontSize: scaledSize(32), color: onBanner }} />
-        <Typography sx={{ color: onBanner, fontSize: scaledSize(15), flex: 1 }}>
-          {texts.updateAlert}
-        </Typography>
-      </Stack>
-      <Stack direction="row" sx={{ justifyContent: 'flex-end', flexWrap: 'wrap' }}>
-        <Button
-          sx={{ color: onBanner, fontSize: scaledSize(14) }}
-          onClick={runFlags.markUpdateAlertDiscarded}
-        >
-          {texts.updateAlertCancelAction}
-        </Button>
-        <Button sx={{ color: onBanner, fontSize: scaledSize(14) }} onClick={install}>
-          {texts.updateAlertConfirmAction}
-        </Button>
-      </Stack>
-    </Box>
+      {texts.updateAlert}
+    </Alert>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
 import type { FileStore } from '../../platform/fileStore';
+import { usePictureRevision } from './pictureRevisions';
 
 /** A stored picture path: "folder/file" in the app's private files. */
 export function splitPicturePath(path: string): { folder: string; file: string } | undefined {
@@ -20,11 +21,13 @@ async function openPicture(files: FileStore, path: string) {
 
 /**
  * The address to draw a background picture from, while the caller shows it. A picture that cannot
- * be read gives none, so the background colour shows; the address is released on change.
+ * be read gives none, so the background colour shows; the address is released on change. A file
+ * written over under the same path is opened again, so the new picture shows at once.
  */
 export function useBackgroundPictureUrl(path: string): string | undefined {
   const { files } = usePlatform();
-  const [shown, setShown] = useState<{ path: string; url: string }>();
+  const revision = usePictureRevision(path);
+  const [shown, setShown] = useState<{ path: string; revision: number; url: string }>();
 
   useEffect(() => {
     if (path === '') return undefined;
@@ -34,7 +37,7 @@ export function useBackgroundPictureUrl(path: string): string | undefined {
       (opened) => {
         if (!live) return opened.release();
         release = opened.release;
-        setShown({ path, url: opened.url });
+        setShown({ path, revision, url: opened.url });
       },
       (error: unknown) => void reportException(error),
     );
@@ -42,7 +45,8 @@ export function useBackgroundPictureUrl(path: string): string | undefined {
       live = false;
       release?.();
     };
-  }, [files, path]);
+  }, [files, path, revision]);
 
-  return shown?.path === path ? shown.url : undefined;
+  // The old address is released at once, so it is never given again.
+  return shown?.path === path && shown.revision === revision ? shown.url : undefined;
 }

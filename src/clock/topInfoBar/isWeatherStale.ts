@@ -16,11 +16,13 @@ export interface StaleInputs {
 /**
  * Whether the weather shown is too old to show: always with the weather off; never online while
  * the requests succeed; otherwise once the offline copy is an hour old (or missing, or unreadable).
+ * A copy dated after now (the device's clock was put back) tells nothing of its age: stale.
  */
 export function isWeatherStale(inputs: StaleInputs): boolean {
   if (!inputs.isWeatherEnabled) return true;
   if (inputs.online === true && !inputs.isFallback) return false;
   const written = parseLocalDateTime(inputs.lastUpdated);
   if (!written) return true;
-  return inputs.now.getTime() - written.getTime() >= staleAfterMs;
+  const age = inputs.now.getTime() - written.getTime();
+  return age < 0 || age >= staleAfterMs;
 }

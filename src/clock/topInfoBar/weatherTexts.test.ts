@@ -109,6 +109,13 @@ describe('isWeatherStale', () => {
     ['online flag unknown, copy fresh', { online: undefined }, false],
     ['offline without a copy', { lastUpdated: '' }, true],
     ['offline with an unreadable time', { lastUpdated: 'soon' }, true],
+    ['offline, copy dated a minute ahead', { lastUpdated: ago(-60_000) }, true],
+    ['offline, copy dated a year ahead', { lastUpdated: ago(-365 * 24 * hour) }, true],
+    [
+      'online but the last request failed, copy dated ahead',
+      { online: true, isFallback: true, lastUpdated: ago(-hour) },
+      true,
+    ],
   ])('%s: %s', (_name, inputs, stale) => {
     expect(isWeatherStale({ ...base, ...inputs })).toBe(stale);
   });

@@ -44,4 +44,29 @@ describe('parseWeatherReport', () => {
   ])('rejects an answer with %s', (_name, json) => {
     expect(() => parseWeatherReport(json)).toThrow(WeatherFormatError);
   });
+
+  const text = (length: number) => 'x'.repeat(length);
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['"temp_c" of 1e308', { temp_c: 1e308 }, {}, false],
+    ['"temp_c" of 70.1', { temp_c: 70.1 }, {}, false],
+    ['"temp_c" of 70', { temp_c: 70, temp_f: 158 }, {}, true],
+    ['"temp_c" of -100.1', { temp_c: -100.1 }, {}, false],
+    ['"temp_c" of -100', { temp_c: -100, temp_f: -148 }, {}, true],
+    ['"feelslike_c" of 71', { feelslike_c: 71 }, {}, false],
+    ['"feelslike_c" of -273', { feelslike_c: -273 }, {}, false],
+    ['"temp_f" of 158.1 (above 70 °C)', { temp_f: 158.1 }, {}, false],
+    ['"feelslike_f" of -148.1 (below -100 °C)', { feelslike_f: -148.1 }, {}, false],
+    ['a condition text of 200 characters', {}, { text: text(200) }, true],
+    ['a condition text of 201 characters', {}, { text: text(201) }, false],
+    ['a 6 MB condition text', {}, { text: text(6_000_000) }, false],
+  ])('judges an answer with %s plausible: %s', (_name, current, condition, plausible) => {
+    const read = () => parseWeatherReport(serviceAnswer(current, condition));
+    if (plausible) expect(read).not.toThrow();
+    else expect(read).toThrow(WeatherFormatError);
+  });
+
+  it('rejects a place name over 200 characters', () => {
+    const json = { ...answer, location: { ...location, name: text(201) } };
+    expect(() => parseWeatherReport(json)).toThrow(WeatherFormatError);
+  });
 });

@@ -33,11 +33,30 @@ function integerField(json: JsonObject, key: string): number {
   return value;
 }
 
+// No answer of the service comes near these; one beyond them is broken, and showing or keeping
+// it would do harm (a 6 MB condition text fills the storage).
+const longestText = 200;
+const coldestC = -100;
+const hottestC = 70;
+const fahrenheit = (celsius: number) => (celsius * 9) / 5 + 32;
+
 function textField(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new WeatherFormatError(`"${key}" is not a text`);
+  if (value.length > longestText) throw new WeatherFormatError(`"${key}" is too long`);
   return value;
 }
+
+function temperatureField(json: JsonObject, key: string, [lowest, highest]: readonly number[]) {
+  const value = numberField(json, key);
+  if (value < lowest || value > highest) {
+    throw new WeatherFormatError(`"${key}" is not a plausible temperature`);
+  }
+  return value;
+}
+
+const celsiusRange = [coldestC, hottestC] as const;
+const fahrenheitRange = [fahrenheit(coldestC), fahrenheit(hottestC)] as const;
 
 export function parseWeatherCondition(json: JsonObject): WeatherCondition {
   return { code: integerField(json, 'code'), text: textField(json, 'text') };
@@ -45,10 +64,10 @@ export function parseWeatherCondition(json: JsonObject): WeatherCondition {
 
 export function parseCurrentWeather(json: JsonObject): CurrentWeather {
   return {
-    tempC: numberField(json, 'temp_c'),
-    tempF: numberField(json, 'temp_f'),
-    feelsLikeC: numberField(json, 'feelslike_c'),
-    feelsLikeF: numberField(json, 'feelslike_f'),
+    tempC: temperatureField(json, 'temp_c', celsiusRange),
+    tempF: temperatureField(json, 'temp_f', fahrenheitRange),
+    feelsLikeC: temperatureField(json, 'feelslike_c', celsiusRange),
+    feelsLikeF: temperatureField(json, 'feelslike_f', fahrenheitRange),
     isDay: integerField(json, 'is_day'),
     condition: parseWeatherCondition(objectField(json, 'condition')),
   };

@@ -10,6 +10,7 @@ import { LocationError } from '../../platform/locationError';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { storeOfflineWeather } from './offlineWeather';
 import { serviceAnswer, sunnyReport } from './weatherFixtures';
+import { onlineFlipWindowMs } from './weatherNotifier';
 import { refreshWeatherAtom, weatherLoadingProvider, weatherProvider } from './weatherProviders';
 import type { WeatherReport } from './weatherReport';
 
@@ -250,6 +251,40 @@ describe('weather provider', () => {
       report: { current: { ...sunnyReport.current, tempC: 5 } },
       isFallback: false,
     });
+  });
+
+  it('asks once for connection flickers within a few seconds, and again after them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { fake, requests, weather, setOnline } = await setup();
+      setOnline(true);
+      fake.positions.emit(moscow);
+      await flush();
+      const flicker = async () => {
+        setOnline(false);
+        await flush();
+        setOnline(true);
+        await flush();
+      };
+      // Flickers while the request runs and after its answer give that answer.
+      await flicker();
+      requests[0].answer(200, JSON.stringify(serviceAnswer({ temp_c: 7 })));
+      await flush();
+      vi.setSystemTime(Date.now() + onlineFlipWindowMs - 1000);
+      await flicker();
+      await flicker();
+      expect(requests).toHaveLength(1);
+      expect(weather()).toEqual({
+        report: { current: { ...sunnyReport.current, tempC: 7 } },
+        isFallback: false,
+      });
+
+      vi.setSystemTime(Date.now() + 1000);
+      await flicker();
+      expect(requests).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks in the language of the first request for the rest of the process', async () => {

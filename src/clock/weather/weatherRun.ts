@@ -70,6 +70,17 @@ async function fetchWeather(
   return value;
 }
 
+/** Whether a run with these inputs asks the service. */
+export function asksService(inputs: WeatherRunInputs, services: WeatherRunServices): boolean {
+  const { online, position } = inputs;
+  return (
+    online === true &&
+    position !== undefined &&
+    !isPositionFailure(position) &&
+    services.hasServiceKey
+  );
+}
+
 /**
  * One run of the weather provider. Undefined while the online flag or the position is not known
  * yet: the run waits and gives nothing. Online with a position it asks the service, keeps the

@@ -40,6 +40,18 @@ describe('CollectionScreen gallery import', () => {
     expect(shownPaths()).toEqual([...newestFirst].reverse());
   });
 
+  it('leaves out the files that do not decode, naming them, and imports the others', async () => {
+    const { fake } = await renderCollection(threePictures);
+    const files = picked('blank.png', 'sea.jpg', 'text.png');
+    fake.imagePicker.state.next = files;
+    fake.imagePicker.state.undecodable.add(files[0].data).add(files[2].data);
+    fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
+    await settle(10);
+    expect(screen.getByText('Not pictures, not added: blank.png, text.png')).toBeVisible();
+    expect(shownPaths()[0]).toBe('backgrounds/sea.jpg');
+    expect(shownPaths()).toHaveLength(4);
+  });
+
   it('changes nothing and reports nothing when the picker is cancelled', async () => {
     const { fake } = await renderCollection(threePictures);
     await attachErrorReporter(fake.platform.errorReports);

@@ -59,7 +59,9 @@ describe('loadBackgroundsFolder', () => {
 });
 
 describe('importPictures', () => {
-  it('copies in order, replacing a file of the same name, and skips other kinds', async () => {
+  const decodesAll = async () => true;
+
+  it('copies in order, replacing a file of the same name, and leaves out other kinds', async () => {
     const memory = createMemoryFileStore({ backgrounds: { 'sea.jpg': bytes('old') } });
     const folder = await memory.store.openFolder('backgrounds');
     const added: string[] = [];
@@ -70,9 +72,10 @@ describe('importPictures', () => {
         { name: 'notes.txt', data: new Blob(['x']) },
         { name: 'hill.png', data: new Blob(['hill']) },
       ],
+      decodesAll,
       (path) => added.push(path),
     );
-    expect(result).toEqual({ skipped: 1 });
+    expect(result).toEqual({ leftOut: ['notes.txt'] });
     expect(added).toEqual(['backgrounds/sea.jpg', 'backgrounds/hill.png']);
     expect(await (await folder.readFile('sea.jpg')).text()).toBe('new');
     expect(await folder.listFiles()).not.toContain('notes.txt');
@@ -84,9 +87,34 @@ describe('importPictures', () => {
     const folder = await memory.store.openFolder('backgrounds');
     const added: string[] = [];
     const picked = ['a.png', 'b.png', 'c.png'].map((name) => ({ name, data: new Blob([name]) }));
-    await expect(importPictures(folder, picked, (path) => added.push(path))).rejects.toThrow();
+    await expect(
+      importPictures(folder, picked, decodesAll, (path) => added.push(path)),
+    ).rejects.toThrow();
     expect(added).toEqual(['backgrounds/a.png']);
     expect(await folder.listFiles()).toEqual(['a.png']);
+  });
+
+  it('leaves out each file that does not decode, or whose name the folder cannot hold, and takes the rest', async () => {
+    const memory = createMemoryFileStore({ backgrounds: {} });
+    const folder = await memory.store.openFolder('backgrounds');
+    const picture = (name: string, body: string) => ({ name, data: new Blob([body]) });
+    const picked = [
+      picture('empty.png', ''),
+      picture('a.png', 'picture'),
+      picture('notes.png', 'some text'),
+      picture('drawing.png', '<svg/>'),
+      picture('.partial-1.part.png', 'picture'),
+      picture('b.webp', 'picture'),
+    ];
+    const decodes = async (data: Blob) => (await data.text()) === 'picture';
+    const added: string[] = [];
+    const result = await importPictures(folder, picked, decodes, (path) => added.push(path));
+    expect(result.leftOut).toEqual(['empty.png', 'notes.png', 'drawing.png']);
+    expect(added).toEqual([
+      'backgrounds/a.png',
+      'backgrounds/.partial-1.part.png',
+      'backgrounds/b.webp',
+    ]);
   });
 });
 

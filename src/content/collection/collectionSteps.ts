@@ -1,6 +1,6 @@
 import { reportException } from '../../core/errorReporting';
 import type { AssetLoader } from '../../platform/assets';
-import type { FileFolder, FileStore } from '../../platform/fileStore';
+import { isPlainFileName, type FileFolder, type FileStore } from '../../platform/fileStore';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { PreferenceStore } from '../../platform/preferenceStore';
 import { openBackgroundsFolder } from '../presetBackgrounds/backgroundsFolder';
@@ -40,24 +40,27 @@ export async function loadBackgroundsFolder(setUp: FolderSetUp): Promise<void> {
 
 /**
  * Copies the picked pictures into the folder one by one, replacing a file of the same name, and
- * tells each copy's path as soon as it is there. Files of other kinds are skipped and counted. A
- * failed copy ends the import there: the pictures before it stay.
+ * tells each copy's path as soon as it is there. A file of another kind, under a name the folder
+ * cannot hold, or that does not decode as a picture (it would show as a blank background) is left
+ * out, and the others still come in. A failed copy ends the import there: the pictures before it
+ * stay.
  */
 export async function importPictures(
   folder: FileFolder,
   picked: readonly PickedImage[],
+  decodes: (data: Blob) => Promise<boolean>,
   onAdded: (path: string) => void,
-): Promise<{ skipped: number }> {
-  let skipped = 0;
+): Promise<{ leftOut: string[] }> {
+  const leftOut: string[] = [];
   for (const { name, data } of picked) {
-    if (!isPictureFileName(name)) {
-      skipped += 1;
+    if (!isPictureFileName(name) || !isPlainFileName(name) || !(await decodes(data))) {
+      leftOut.push(name);
       continue;
     }
     await folder.writeFile(name, data);
     onAdded(picturePath(folder.name, name));
   }
-  return { skipped };
+  return { leftOut };
 }
 
 export interface Removal {

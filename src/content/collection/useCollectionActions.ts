@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useMarkPictureWritten } from '../../clock/home/pictureRevisions';
 import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
@@ -28,6 +29,7 @@ export function useCollectionActions({
   const clockBackgroundImage = useClockSettings((settings) => settings.clockBackgroundImage);
   const toast = useToast();
   const [selection, setSelection] = useState<Selection>(noSelection);
+  const markPictureWritten = useMarkPictureWritten();
 
   // The store first, so that a failed write leaves the record as it was.
   const setBackground = useCallback(
@@ -68,13 +70,18 @@ export function useCollectionActions({
     try {
       const picked = await imagePicker.pickImages();
       if (!picked || !folder) return;
-      const { skipped } = await importPictures(folder, picked, (path) => addPaths([path]));
-      if (skipped > 0) showFailureToast(toast, texts.collectionAddFailedToast);
+      const { leftOut } = await importPictures(folder, picked, imagePicker.decodes, (path) => {
+        addPaths([path]);
+        markPictureWritten(path);
+      });
+      if (leftOut.length > 0) {
+        showFailureToast(toast, texts.collectionPicturesLeftOutToast(leftOut.join(', ')));
+      }
     } catch (error) {
       await reportException(error);
       showFailureToast(toast, texts.collectionAddFailedToast);
     }
-  }, [imagePicker, folder, addPaths, toast]);
+  }, [imagePicker, folder, addPaths, markPictureWritten, toast]);
 
   /** Whether everything selected is gone; on a failure the selection stays for another go. */
   const removeSelectedBackgrounds = useCallback(async (): Promise<boolean> => {

@@ -5,6 +5,7 @@ import { DigitLayers } from '../../clock/clockFace/DigitLayers';
 import { SeparatorBox } from '../../clock/clockFace/SeparatorBox';
 import type { Size } from '../../clock/clockFace/clockLayout';
 import { useElementSize } from '../../clock/clockFace/useElementSize';
+import { useFontLoadGate } from '../../clock/fonts/fontLoadGateProvider';
 import { loadFontViaCache } from '../../clock/fonts/loadFontViaCache';
 import { useRoute } from '../../core/navigation/useRoute';
 import { usePlatform } from '../../core/providerStore';
@@ -47,11 +48,12 @@ export function FittingScreen() {
   const [time] = useState(() => fittingTimeTexts(platform.now()));
   const font = useMemo(() => fittingFontOf(argument), [argument]);
   const [boxRef, box] = useElementSize<HTMLDivElement>();
+  const fontLoadGate = useFontLoadGate();
 
   useEffect(() => {
     // Opened afresh from the history, a prime font may not be registered yet; never rejects.
-    if (font) void loadFontViaCache(platform.fontCache, font);
-  }, [font, platform]);
+    if (font) void loadFontViaCache(platform.fontCache, font, fontLoadGate);
+  }, [font, platform, fontLoadGate]);
 
   const partStyle = previewTextStyle(font, false, screen);
   const separatorStyle = previewTextStyle(font, true, screen);

@@ -21,6 +21,15 @@ class AppTextsBase {
       [count],
     );
   }
+
+  /** The toast that names the picked files left out of an import, joined by the caller. */
+  collectionPicturesLeftOutToast(names: string): string {
+    return lookupMessage(
+      english.collectionPicturesLeftOutToast(names),
+      'collectionPicturesLeftOutToast',
+      [names],
+    );
+  }
 }
 
 // The plain getters are made from the English table, so that no key can lack its getter.

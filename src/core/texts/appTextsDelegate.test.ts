@@ -66,6 +66,14 @@ describe('AppTextsDelegate', () => {
     );
   });
 
+  it.each([
+    ['en', 'Not pictures, not added: a.png, b.png'],
+    ['ru', 'Не изображения, не добавлены: a.png, b.png'],
+  ])('names the files left out of an import in %s', async (lang, text) => {
+    const texts = await AppTextsDelegate.load({ languageCode: lang });
+    expect(texts.collectionPicturesLeftOutToast('a.png, b.png')).toBe(text);
+  });
+
   it.each(['en', 'ru'])('gives every plain text of the %s table through a getter', async (lang) => {
     const texts = await AppTextsDelegate.load({ languageCode: lang });
     const table = lang === 'en' ? english : russian;

@@ -44,6 +44,7 @@ const messages = {
   collectionRemoveSelectedImagesAlertTitle: 'Background removal',
   collectionScreenTitle: 'Backgrounds',
   collectionAddFailedToast: 'Some pictures could not be added',
+  collectionPicturesLeftOutToast: (names: string) => `Not pictures, not added: ${names}`,
   collectionRemoveFailedToast: 'Some backgrounds could not be removed',
   collectionOpenFailedToast: 'The backgrounds could not be opened',
   collectionSelectAllButton: 'Select all',

@@ -43,6 +43,7 @@ const messages: TextMessages = {
   collectionRemoveSelectedImagesAlertTitle: 'Удаление фонов',
   collectionScreenTitle: 'Фоны',
   collectionAddFailedToast: 'Не все изображения удалось добавить',
+  collectionPicturesLeftOutToast: (names: string) => `Не изображения, не добавлены: ${names}`,
   collectionRemoveFailedToast: 'Не все фоны удалось удалить',
   collectionOpenFailedToast: 'Не удалось открыть фоны',
   collectionSelectAllButton: 'Выбрать все',

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { nextBuildOf, startBuildServer, type BuildServer } from './buildServer';
+import { shot } from './shots';
+
+const built = resolve(import.meta.dirname, '../dist');
+
+async function openControlled(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('clock-face')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+// Only the second build's page carries this mark.
+const nextBuildMark = (page: Page) => page.locator('meta[name="build"][content="next"]');
+
+let server: BuildServer;
+let next: ReturnType<typeof nextBuildOf>;
+
+test.beforeEach(async () => {
+  next = nextBuildOf(built, 'next');
+  server = await startBuildServer(built);
+});
+test.afterEach(async () => {
+  await server.close();
+  next.remove();
+});
+
+test.describe('update banner', () => {
+  test('a second build served over the first is offered, and "FOR SURE" moves every tab onto it', async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    await openControlled(page, server.origin);
+    // A second tab that stays on the first build until the update is accepted.
+    const oldTab = await context.newPage();
+    await openControlled(oldTab, server.origin);
+
+    server.serve(next.folder);
+    // A reload is when the browser looks for a new worker.
+    await page.reload();
+    const banner = page.getByTestId('update-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('The update has been downloaded!');
+    await expect(nextBuildMark(page)).toHaveCount(0);
+
+    // On a phone the actions sit beside the message; on a very narrow screen below it.
+    const message = banner.locator('.MuiAlert-message');
+    const confirm = banner.getByRole('button', { name: 'FOR SURE' });
+    const cancel = banner.getByRole('button', { name: 'NOPE' });
+    for (const [width, beside] of [
+      [392, true],
+      [915, true],
+      [300, false],
+    ] as const) {
+      await page.setViewportSize({ width, height: 807 });
+      const text = (await message.boundingBox())!;
+      const [no, yes] = [(await cancel.boundingBox())!, (await confirm.boundingBox())!];
+      expect(no.y).toBeCloseTo(yes.y, 0);
+      if (beside) {
+        expect(no.x).toBeGreaterThanOrEqual(text.x + text.width);
+        expect(no.y).toBeLessThan(text.y + text.height);
+      } else {
+        expect(no.y).toBeGreaterThanOrEqual(text.y + text.height);
+      }
+    }
+    await page.setViewportSize({ width: 392, height: 807 });
+    await shot(page, 'update-banner');
+
+    await confirm.click();
+    await expect(nextBuildMark(page)).toHaveCount(1);
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await expect(page.getByTestId('update-banner')).toHaveCount(0);
+    // The old tab reloads too, so it never asks the new worker for the first build's files.
+    await expect(nextBuildMark(oldTab)).toHaveCount(1);
+    await expect(oldTab.getByTestId('clock-face')).toBeVisible();
+  });
+});
