@@ -1,74 +1,85 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicyPlugin.ts';
 import { hashedBuildFile, withoutUnusedFonts } from './config/precacheManifest.ts';
 
-export default defineConfig({
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(),
-    VitePWA({
-      registerType: 'prompt',
-      injectRegister: false,
-      // Every file the build writes, public ones included, comes from the glob below; listing the
-      // icons or public assets again would give Workbox two entries for one address, and it then
-      // refuses to install.
-      includeManifestIcons: false,
-      manifest: {
-        name: 'Tarvin',
-        short_name: 'Tarvin',
-        description: 'Clock with charisma',
-        display: 'fullscreen',
-        orientation: 'any',
-        background_color: '#000000',
-        theme_color: '#000000',
-        start_url: '/',
-        icons: [
-          { src: '/assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
-        ],
+export default defineConfig(({ mode }) => {
+  // The installed app and the page before the script runs carry the edition's title too.
+  const edition = loadEnv(mode, process.cwd(), 'VITE_').VITE_EDITION?.trim() || 'free';
+  const title = edition === 'free' ? 'Tarvin' : 'Tarvin Pro';
+  return {
+    plugins: [
+      react(),
+      {
+        name: 'edition-title',
+        transformIndexHtml: (html: string) =>
+          html.replace('<title>Tarvin</title>', `<title>${title}</title>`),
       },
-      workbox: {
-        // The plugin adds the web manifest with a revision of its own.
-        globPatterns: ['**/*'],
-        globIgnores: ['manifest.webmanifest'],
-        manifestTransforms: [(entries) => ({ manifest: withoutUnusedFonts(entries) })],
-        dontCacheBustURLsMatching: hashedBuildFile,
-        runtimeCaching: [
-          {
-            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
-            handler: 'CacheFirst',
-            options: { cacheName: 'bundled-fonts', expiration: { maxEntries: 60 } },
-          },
-        ],
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        // The first visit is served by the worker as soon as it is installed, so a reload offline
-        // finds the app. A later version waits until the user accepts it in the update banner;
-        // every tab that still runs the old one then reloads, so no old page asks for a chunk
-        // that only the old build had.
-        clientsClaim: true,
-        skipWaiting: false,
-        navigateFallback: 'index.html',
-      },
-    }),
-  ],
-  build: { chunkSizeWarningLimit: 1500 },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'scripts/**/*.test.ts',
-      'test-services/**/*.test.ts',
-      'config/**/*.test.ts',
+      contentSecurityPolicyPlugin(),
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: false,
+        // Every file the build writes, public ones included, comes from the glob below; listing the
+        // icons or public assets again would give Workbox two entries for one address, and it then
+        // refuses to install.
+        includeManifestIcons: false,
+        manifest: {
+          name: title,
+          short_name: title,
+          description: 'Clock with charisma',
+          display: 'fullscreen',
+          orientation: 'any',
+          background_color: '#000000',
+          theme_color: '#000000',
+          start_url: '/',
+          icons: [
+            { src: '/assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+          ],
+        },
+        workbox: {
+          // The plugin adds the web manifest with a revision of its own.
+          globPatterns: ['**/*'],
+          globIgnores: ['manifest.webmanifest'],
+          manifestTransforms: [(entries) => ({ manifest: withoutUnusedFonts(entries) })],
+          dontCacheBustURLsMatching: hashedBuildFile,
+          runtimeCaching: [
+            {
+              urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
+              handler: 'CacheFirst',
+              options: { cacheName: 'bundled-fonts', expiration: { maxEntries: 60 } },
+            },
+          ],
+          maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+          // The first visit is served by the worker as soon as it is installed, so a reload offline
+          // finds the app. A later version waits until the user accepts it in the update banner;
+          // every tab that still runs the old one then reloads, so no old page asks for a chunk
+          // that only the old build had.
+          clientsClaim: true,
+          skipWaiting: false,
+          navigateFallback: 'index.html',
+        },
+      }),
     ],
-    restoreMocks: true,
-    // A test that builds a whole screen takes seconds when the machine is busy; the budget only
-    // has to catch a test that hangs, so it must not fail one that is merely slow.
-    testTimeout: 60_000,
-    // A key so that the weather is asked for; tests never reach the real service.
-    env: { VITE_WEATHER_API_KEY: 'test-key' },
-  },
+    build: { chunkSizeWarningLimit: 1500 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'test-services/**/*.test.ts',
+        'config/**/*.test.ts',
+      ],
+      restoreMocks: true,
+      // A test that builds a whole screen takes seconds when the machine is busy; the budget only
+      // has to catch a test that hangs, so it must not fail one that is merely slow.
+      testTimeout: 60_000,
+      // A key so that the weather is asked for; tests never reach the real service.
+      env: { VITE_WEATHER_API_KEY: 'test-key' },
+    },
+  };
 });

@@ -17,6 +17,7 @@ async function main(): Promise<void> {
   let root: Root | undefined;
   await runStartup({
     ...early,
+    edition: appConfig.edition,
     setEdition: (name) => void createEditionConfig(name),
     initUiBinding: () => {
       root = createRoot(document.getElementById('root')!);

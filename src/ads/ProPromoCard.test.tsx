@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../core/config';
 import { attachErrorReporter } from '../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../core/providerStore';
 import { darkTheme, lightTheme } from '../core/themes';
@@ -43,7 +42,7 @@ describe('ProPromoCard', () => {
     expect(fake.appLauncher.state.launched).toEqual([
       {
         action: 'android.intent.action.VIEW',
-        data: appConfig.proStorePageUrl,
+        data: 'https://play.google.com/store/apps/details?id=app.tarvin.clock.pro',
         targetPackage: 'com.android.vending',
       },
     ]);
@@ -53,7 +52,9 @@ describe('ProPromoCard', () => {
   it('elsewhere opens the store page as a web page', async () => {
     const { fake } = renderCard({ isAndroid: false });
     await userEvent.click(playButton());
-    expect(fake.urlLauncher.state.opened).toEqual([appConfig.proStorePageUrl]);
+    expect(fake.urlLauncher.state.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=app.tarvin.clock.pro',
+    ]);
     expect(fake.appLauncher.state.launched).toEqual([]);
   });
 

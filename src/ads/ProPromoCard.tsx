@@ -8,6 +8,7 @@ import { appConfig } from '../core/config';
 import { reportException } from '../core/errorReporting';
 import { usePlatform } from '../core/providerStore';
 import { useScreenSize } from '../core/screenSize';
+import { storePageAddress } from '../core/storePage';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { useDeviceClass } from '../settings/deviceClass';
 import { openProStorePage } from './openProStorePage';
@@ -20,7 +21,7 @@ export function ProPromoCard() {
   const isPhone = useDeviceClass() === 'phone';
   const { appLauncher, urlLauncher } = usePlatform();
   const onOpen = useCallback(() => {
-    openProStorePage(appLauncher, urlLauncher, appConfig.proStorePageUrl).catch(
+    openProStorePage(appLauncher, urlLauncher, storePageAddress(appConfig.proStoreId)).catch(
       (error: unknown) => void reportException(error),
     );
   }, [appLauncher, urlLauncher]);

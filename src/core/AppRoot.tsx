@@ -8,7 +8,7 @@ import { analyticsObserverProvider } from './providers';
 import { ScreenSizeRecorder } from './screenSize';
 import { AppTextsScope } from './texts/AppTextsScope';
 import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
-import { darkTheme, lightTheme } from './themes';
+import { appBarColors, darkTheme, lightTheme } from './themes';
 import { ToastHost } from './toast/ToastHost';
 import { useFollowStoredSettings } from './useFollowStoredSettings';
 
@@ -26,7 +26,7 @@ function AppShell({ screens }: { screens: ScreenTable }) {
   const analyticsObserver = useAtomValue(analyticsObserverProvider);
   const paletteMode = useResolvedPaletteMode();
   const theme = paletteMode === 'dark' ? darkTheme : lightTheme;
-  const appBarColor = theme.palette.primary.main;
+  const appBarColor = appBarColors[paletteMode];
   useFollowStoredSettings();
 
   useEffect(() => {

@@ -18,6 +18,9 @@ declare module '@mui/material/styles' {
  * `action.hover` as the wash under a hovered or pressed item (a faint brand tint in the light
  * theme, a deeper grey in the dark one).
  */
+/** The app bars' colour in each theme, which the status bar takes over the pushed screens. */
+export const appBarColors = { light: brandColor.css, dark: grey[900] } as const;
+
 function appTheme(mode: 'light' | 'dark', options: ThemeOptions): Theme {
   return createTheme({
     ...options,
@@ -57,7 +60,7 @@ export const darkTheme: Theme = appTheme('dark', {
   components: {
     MuiAppBar: {
       styleOverrides: {
-        root: { backgroundColor: grey[900], backgroundImage: 'none', color: grey[400] },
+        root: { backgroundColor: appBarColors.dark, backgroundImage: 'none', color: grey[400] },
       },
     },
     MuiDivider: { styleOverrides: { root: { borderColor: grey[700] } } },

@@ -28,15 +28,17 @@ describe('createBrowserConnectivity', () => {
     const kinds: string[] = [];
     const release = createBrowserConnectivity(win).onChange((kind) => kinds.push(kind));
 
+    (win.navigator as { onLine: boolean }).onLine = false;
+    win.dispatchEvent(new Event('offline'));
+    (win.navigator as { onLine: boolean }).onLine = true;
     win.dispatchEvent(new Event('online'));
     connection.type = 'cellular';
     connection.dispatchEvent(new Event('change'));
-    (win.navigator as { onLine: boolean }).onLine = false;
-    win.dispatchEvent(new Event('offline'));
-    expect(kinds).toEqual(['wifi', 'mobile', 'other']);
+    expect(kinds).toEqual(['other', 'wifi', 'mobile']);
 
     release();
-    win.dispatchEvent(new Event('online'));
+    (win.navigator as { onLine: boolean }).onLine = false;
+    win.dispatchEvent(new Event('offline'));
     connection.dispatchEvent(new Event('change'));
     expect(kinds).toHaveLength(3);
   });

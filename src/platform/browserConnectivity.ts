@@ -25,13 +25,23 @@ export function currentConnectivityKind(navigator: Navigator): ConnectivityKind 
   return (type !== undefined && kindsByType[type]) || 'wifi';
 }
 
-/** Changes from the window's `online`/`offline` events and the connection's `change` event. */
+/**
+ * Changes of the kind of connection, from the window's `online`/`offline` events and the
+ * connection's `change` event. A browser sends both for one switch, and `change` also for every
+ * new speed estimate, so only a kind that differs from the last one told is a change.
+ */
 export function createBrowserConnectivity(win: Window = window): ConnectivityService {
   return {
     onChange(listener) {
       const connection = (win.navigator as Navigator & { connection?: NetworkInformation })
         .connection;
-      const tell = () => listener(currentConnectivityKind(win.navigator));
+      let last = currentConnectivityKind(win.navigator);
+      const tell = () => {
+        const kind = currentConnectivityKind(win.navigator);
+        if (kind === last) return;
+        last = kind;
+        listener(kind);
+      };
       win.addEventListener('online', tell);
       win.addEventListener('offline', tell);
       connection?.addEventListener('change', tell);

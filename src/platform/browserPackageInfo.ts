@@ -1,7 +1,11 @@
-import { name, version } from '../../package.json';
+import { version } from '../../package.json';
+import { appConfig } from '../core/config';
 import type { PackageInfoService } from './packageInfo';
 
-/** The app's package manifest; a web build has no build number of its own. */
+/**
+ * The app's version from its manifest and, as its package name, its store id (the manifest's
+ * name is only the source project's); a web build has no build number of its own.
+ */
 export function createBrowserPackageInfo(): PackageInfoService {
-  return { read: async () => ({ version, buildNumber: '', packageName: name }) };
+  return { read: async () => ({ version, buildNumber: '', packageName: appConfig.storeId }) };
 }

@@ -5,6 +5,8 @@ export interface HistoryPort {
   push(state: unknown, path: string): void;
   replace(state: unknown, path: string): void;
   back(): void;
+  /** Moves `delta` entries through the session history (negative is back). */
+  go(delta: number): void;
   /** Calls `listener` with the entry's state after a back or forward move; returns the unsubscribe. */
   onPop(listener: (state: unknown) => void): () => void;
 }
@@ -20,6 +22,7 @@ export function createBrowserHistory(): HistoryPort {
     push: (state, path) => window.history.pushState(state, '', path),
     replace: (state, path) => window.history.replaceState(state, '', path),
     back: () => window.history.back(),
+    go: (delta) => window.history.go(delta),
     onPop(listener) {
       const handler = (event: PopStateEvent) => listener(event.state);
       window.addEventListener('popstate', handler);
@@ -28,7 +31,7 @@ export function createBrowserHistory(): HistoryPort {
   };
 }
 
-/** An in-memory history for tests; `back` answers asynchronously, as the browser does. */
+/** An in-memory history for tests; moves answer asynchronously, as the browser's do. */
 export function createMemoryHistory(initialPath = '/') {
   const entries: Array<{ state: unknown; path: string }> = [{ state: null, path: initialPath }];
   let index = 0;
@@ -47,9 +50,11 @@ export function createMemoryHistory(initialPath = '/') {
     replace(state, path) {
       entries[index] = { state, path };
     },
-    back() {
-      if (index === 0) return;
-      index -= 1;
+    back: () => port.go(-1),
+    go(delta) {
+      const target = Math.min(Math.max(index + delta, 0), entries.length - 1);
+      if (target === index) return;
+      index = target;
       const { state } = entries[index];
       queueMicrotask(() => listeners.forEach((listener) => listener(state)));
     },
@@ -58,5 +63,12 @@ export function createMemoryHistory(initialPath = '/') {
       return () => void listeners.delete(listener);
     },
   };
-  return { port, entries: () => entries.slice(0, index + 1) };
+  return {
+    port,
+    /** The entries up to the current one. */
+    entries: () => entries.slice(0, index + 1),
+    /** Every entry, forward ones too. */
+    allEntries: () => entries.slice(),
+    forward: () => port.go(1),
+  };
 }

@@ -23,7 +23,12 @@ function renderBar(
 ) {
   const fake = createFakePlatform({ preferences: options.preferences });
   const store = createProviderStore(fake.platform);
-  const navigator: NavigatorApi = { push: vi.fn(), pop: vi.fn(), setBackGuard: vi.fn() };
+  const navigator: NavigatorApi = {
+    push: vi.fn(),
+    pop: vi.fn(),
+    setBackGuard: vi.fn(),
+    openHistoryEntry: vi.fn(),
+  };
   const tree = (isCurrent: boolean): ReactNode => (
     <ProviderContainer store={store}>
       <NavigatorContext.Provider value={navigator}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
 import type { PackageInfo } from '../../platform/packageInfo';
 import { aboutLinks } from './aboutConfig';
@@ -62,6 +62,27 @@ describe('AboutScreen', () => {
   });
 
   it.each([
+    ['Escape', (dialog: HTMLElement) => void fireEvent.keyDown(dialog, { key: 'Escape' })],
+    ['a tap outside', () => void fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['Back', (_dialog: HTMLElement, back: () => void) => back()],
+  ])(
+    'reports "Easter egg found!" once when the dedication is closed by %s',
+    async (_way, close) => {
+      const { fake, memory } = await renderAbout();
+      fireEvent.click(screen.getByTestId('about-logo'));
+      const dialog = await screen.findByRole('dialog');
+      await act(async () => close(dialog, () => memory.port.back()));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await settle();
+      expect(messagesOf(fake.state.reports)).toEqual([
+        { kind: 'message', message: 'Easter egg found!', level: 'info' },
+      ]);
+      expect(screen.getByTestId('about-screen')).toBeVisible();
+      expect(memory.entries().map((entry) => entry.path)).toEqual(['/', '/about']);
+    },
+  );
+
+  it.each([
     ['Weather API', aboutLinks.weather],
     ['Zapsplat', aboutLinks.sounds],
     ['Unsplash', aboutLinks.photos],
@@ -120,6 +141,18 @@ describe('AboutScreen', () => {
     fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('about-screen')).toBeVisible();
+  });
+
+  it('closes the licences page on Back before the About screen', async () => {
+    const { memory } = await renderAbout();
+    fireEvent.click(screen.getByTestId('about-licences-row'));
+    await screen.findByRole('dialog', { name: 'Third-party licenses' });
+    await act(async () => memory.port.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByTestId('about-screen')).toBeVisible();
+
+    await act(async () => memory.port.back());
+    await waitFor(() => expect(screen.queryByTestId('about-screen')).toBeNull());
   });
 
   it('keeps the licences read before a collector fails, and reports the failure', async () => {

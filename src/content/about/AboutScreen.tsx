@@ -1,5 +1,6 @@
 import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
+import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
@@ -53,6 +54,9 @@ export function AboutScreen() {
     dedicationShown.current = false;
     void reportMessage('Easter egg found!', 'info');
   };
+  const closeLicences = () => setLicencesOpen(false);
+  useHistoryEntry(licencesOpen, closeLicences);
+  useHistoryEntry(dedicationOpen, closeDedication);
 
   return (
     <ScreenFrame
@@ -90,7 +94,7 @@ export function AboutScreen() {
         </List>
       </Box>
       <DedicationDialog open={dedicationOpen} onClose={closeDedication} />
-      <LicencesDialog open={licencesOpen} onClose={() => setLicencesOpen(false)} />
+      <LicencesDialog open={licencesOpen} onClose={closeLicences} />
     </ScreenFrame>
   );
 }

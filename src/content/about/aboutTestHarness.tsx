@@ -48,7 +48,7 @@ export async function renderAbout({
       <Navigator screens={screens} history={memory.port} observers={[]} />
     </ProviderContainer>,
   );
-  return { ...view, fake, store };
+  return { ...view, fake, store, memory };
 }
 
 /** Lets pending promises and effects run. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import {
@@ -126,6 +126,18 @@ describe('CollectionScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(shownPaths()).toHaveLength(3);
     expect(screen.getByTestId('selected-count')).toHaveTextContent(String(count));
+  });
+
+  it('closes the removal question on Back, keeping the screen and the selection', async () => {
+    const { memory } = await renderCollection(threePictures);
+    await longTap(tileOf('backgrounds/a.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    await act(async () => memory.port.back());
+    await settle(500);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('selected-count')).toHaveTextContent('1');
+    expect(memory.entries().map((entry) => entry.path)).toEqual(['/', '/collection']);
   });
 
   it('removes the selected pictures; the current background is cleared, the dimming kept', async () => {

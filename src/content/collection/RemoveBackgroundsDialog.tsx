@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { SettingsAlertDialog } from '../../settings/menu/SettingsAlertDialog';
 
@@ -19,6 +20,7 @@ export function RemoveBackgroundsDialog({
 }: RemoveBackgroundsDialogProps) {
   const texts = useAppTexts();
   const [busy, setBusy] = useState(false);
+  useHistoryEntry(open, closeDialog);
   const confirm = async () => {
     setBusy(true);
     const removed = await removeSelectedBackgrounds();

@@ -1,14 +1,32 @@
-import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { createMemoryHistory } from '../../platform/history';
 import { Navigator, type ScreenTable } from './Navigator';
 import type { RouteName } from './routes';
 import { useBackGuard } from './useBackGuard';
+import { useHistoryEntry } from './useHistoryEntry';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
 
 const mounts: string[] = [];
 const guardCalls: string[] = [];
+const dialogCloses: string[] = [];
+
+function TestDialog({ name }: { name: string }) {
+  const [open, setOpen] = useState(false);
+  const close = (how: string) => {
+    dialogCloses.push(`${name} by ${how}`);
+    setOpen(false);
+  };
+  useHistoryEntry(open, () => close('back'));
+  return open ? (
+    <div role="dialog">
+      <button onClick={() => close('button')}>close {name}</button>
+    </div>
+  ) : (
+    <button onClick={() => setOpen(true)}>open {name}</button>
+  );
+}
 
 function TestScreen() {
   const route = useRoute();
@@ -25,6 +43,7 @@ function TestScreen() {
         fit {route.name}
       </button>
       <button onClick={() => navigator.pop()}>back {route.name}</button>
+      <TestDialog name={`dialog ${route.name}`} />
     </div>
   );
 }
@@ -33,18 +52,37 @@ const screens = Object.fromEntries(
   ['/', '/settings', '/collection', '/market', '/fitting', '/about'].map((n) => [n, TestScreen]),
 ) as unknown as ScreenTable;
 
-function setup(path = '/') {
-  const memory = createMemoryHistory(path);
+function setup(path = '/', memory = createMemoryHistory(path)) {
   const observed: Array<[RouteName | undefined, RouteName]> = [];
-  render(
+  const view = render(
     <Navigator
       screens={screens}
       history={memory.port}
       observers={[(from, to) => void observed.push([from, to])]}
     />,
   );
-  return { memory, observed };
+  return { memory, observed, view };
 }
+
+/** The app loaded again on the same session history, as after a reload. */
+function reload(previous: ReturnType<typeof setup>) {
+  previous.view.unmount();
+  mounts.length = 0;
+  return setup(undefined, previous.memory);
+}
+
+/** A session history whose first entry is a page before the app. */
+function historyAfterAnotherPage() {
+  const memory = createMemoryHistory('/another-page');
+  memory.port.push(null, '/');
+  return memory;
+}
+const leftTheApp = (memory: ReturnType<typeof createMemoryHistory>) =>
+  memory.entries().map((entry) => entry.path);
+
+const tap = (text: string) => act(async () => screen.getByText(text).click());
+const shownScreens = () =>
+  screen.queryAllByTestId(/^screen-/).map((element) => element.dataset.testid);
 
 const isCurrent = (name: string) => screen.getByTestId(`screen-${name}`).dataset.current;
 
@@ -52,6 +90,7 @@ describe('Navigator', () => {
   beforeEach(() => {
     mounts.length = 0;
     guardCalls.length = 0;
+    dialogCloses.length = 0;
   });
 
   it('lays a pushed screen over home, which stays mounted but is no longer current', async () => {
@@ -101,5 +140,129 @@ describe('Navigator', () => {
     await act(async () => screen.getByText('back /').click());
     expect(isCurrent('/')).toBe('true');
     expect(guardCalls).toEqual([]);
+  });
+  describe('agrees with the session history', () => {
+    it('walks down the shown screens after a reload at depth 2, then leaves the app', async () => {
+      const before = setup(undefined, historyAfterAnotherPage());
+      await tap('settings /');
+      await tap('settings /settings');
+      const after = reload(before);
+      expect(shownScreens()).toEqual(['screen-/', 'screen-/settings']);
+
+      await act(async () => after.memory.port.back());
+      expect(shownScreens()).toEqual(['screen-/']);
+      await act(async () => after.memory.port.back());
+      expect(shownScreens()).toEqual(['screen-/']);
+      // The entries of the load before were stepped over, out of the app.
+      expect(leftTheApp(after.memory)).toEqual(['/another-page']);
+    });
+
+    it('after a restart holds home only and never re-opens a screen from before', async () => {
+      const before = setup(undefined, historyAfterAnotherPage());
+      await tap('settings /');
+      before.view.unmount();
+      before.memory.port.replace(null, '/');
+      const after = setup(undefined, before.memory);
+      expect(shownScreens()).toEqual(['screen-/']);
+
+      await act(async () => after.memory.port.back());
+      expect(shownScreens()).toEqual(['screen-/']);
+      expect(leftTheApp(after.memory)).toEqual(['/another-page']);
+    });
+
+    it('keeps a popped screen popped when the browser goes forward', async () => {
+      const { memory } = setup();
+      await tap('settings /');
+      await act(async () => memory.port.back());
+      await act(async () => memory.forward());
+      expect(shownScreens()).toEqual(['screen-/']);
+      expect(memory.entries()).toHaveLength(1);
+      await tap('settings /');
+      expect(shownScreens()).toEqual(['screen-/', 'screen-/settings']);
+    });
+
+    it('at home after a reload, forward does not re-open the screens of the load before', async () => {
+      const before = setup();
+      await tap('settings /');
+      await act(async () => before.memory.port.back());
+      const after = reload(before);
+      await act(async () => after.memory.forward());
+      expect(shownScreens()).toEqual(['screen-/']);
+    });
+  });
+
+  describe('with a dialog open', () => {
+    it('closes the dialog on back before the screen, leaving the screen and its guard alone', async () => {
+      const { memory } = setup();
+      await tap('settings /');
+      await tap('open dialog /settings');
+      await act(async () => memory.port.back());
+      expect(dialogCloses).toEqual(['dialog /settings by back']);
+      expect(guardCalls).toEqual([]);
+      expect(isCurrent('/settings')).toBe('true');
+
+      await act(async () => memory.port.back());
+      expect(guardCalls).toEqual(['/settings']);
+      expect(shownScreens()).toEqual(['screen-/']);
+    });
+
+    it('gives its entry up when closed another way, so the next back pops the screen', async () => {
+      const { memory } = setup();
+      await tap('settings /');
+      await tap('open dialog /settings');
+      expect(memory.entries()).toHaveLength(3);
+      await tap('close dialog /settings');
+      expect(memory.entries()).toHaveLength(2);
+      expect(dialogCloses).toEqual(['dialog /settings by button']);
+
+      await act(async () => memory.port.back());
+      expect(shownScreens()).toEqual(['screen-/']);
+      expect(dialogCloses).toEqual(['dialog /settings by button']);
+    });
+
+    it('closes the dialog when its screen is popped by a jump back', async () => {
+      const { memory } = setup();
+      await tap('settings /');
+      await tap('open dialog /settings');
+      await act(async () => memory.port.go(-2));
+      expect(dialogCloses).toEqual(['dialog /settings by back']);
+      expect(shownScreens()).toEqual(['screen-/']);
+    });
+
+    it('does not let the reload open the dialog again; its route is shown', async () => {
+      const before = setup();
+      await tap('settings /');
+      await tap('open dialog /settings');
+      const after = reload(before);
+      expect(shownScreens()).toEqual(['screen-/', 'screen-/settings']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(after.memory.entries().map((entry) => entry.path)).toEqual([
+        '/',
+        '/settings',
+        '/',
+        '/settings',
+      ]);
+    });
+  });
+
+  describe('Escape', () => {
+    it('pops the top screen through its guard, as back does, and not home', async () => {
+      setup();
+      await tap('settings /');
+      await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+      expect(guardCalls).toEqual(['/settings']);
+      expect(shownScreens()).toEqual(['screen-/']);
+      await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+      expect(shownScreens()).toEqual(['screen-/']);
+    });
+
+    it('leaves the screen alone while a dialog is open over it', async () => {
+      setup();
+      await tap('settings /');
+      await tap('open dialog /settings');
+      await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+      expect(shownScreens()).toEqual(['screen-/', 'screen-/settings']);
+      expect(guardCalls).toEqual([]);
+    });
   });
 });

@@ -6,6 +6,12 @@ export interface NavigatorApi {
   pop(): void;
   /** Registers what must run when the screen of `entryId` is left by going back. */
   setBackGuard(entryId: number, guard: (() => void | Promise<void>) | undefined): void;
+  /**
+   * Lays an entry of a dialog or page over the current screen in the session history, so that
+   * Back closes it (calling `onBack`) before it pops a screen. Returns the release, for a dialog
+   * that closes another way: it takes the entry out of the history again.
+   */
+  openHistoryEntry(onBack: () => void): () => void;
 }
 
 export interface RouteInfo {

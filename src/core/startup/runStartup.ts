@@ -10,6 +10,8 @@ import { collectFontLicences } from './collectFontLicences';
 
 /** What start-up needs before any view or provider exists. */
 export interface StartupServices {
+  /** The edition this build was made for ("free" unless a Pro build names another). */
+  edition: string;
   setEdition(name: string): void;
   initUiBinding(): void;
   licences: LicenceRegistry;
@@ -33,7 +35,7 @@ export interface StartupServices {
 export async function runStartup(services: StartupServices): Promise<void> {
   const laterReports: unknown[] = [];
 
-  services.setEdition('free');
+  services.setEdition(services.edition);
   services.initUiBinding();
   services.licences.register(() => collectFontLicences(services.assets));
 

@@ -26,6 +26,23 @@ describe('AppTextsScope', () => {
     expect(AppTexts.current.settingsScreenTitle).toBe('Настройки');
   });
 
+  it.each([
+    [['ru-RU', 'en'], 'Настройки', 'ru'],
+    [['de-DE', 'en-US'], 'Settings', 'en'],
+  ])(
+    'with the languages %j gives the document the language of its texts',
+    async (languages, title, lang) => {
+      document.documentElement.lang = 'xx';
+      render(
+        <AppTextsScope languages={languages}>
+          <Title />
+        </AppTextsScope>,
+      );
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(document.documentElement.lang).toBe(lang);
+    },
+  );
+
   it('follows the browser languages and re-renders when they change', async () => {
     preferLanguages(['de-DE', 'en-US']);
     render(

@@ -14,7 +14,8 @@ interface AppTextsScopeProps {
 
 /**
  * Loads the texts for the user's languages before its children are built, and again whenever
- * the resolved locale changes, so that everything below shows the new language.
+ * the resolved locale changes, so that everything below shows the new language; the document's
+ * language follows.
  */
 export function AppTextsScope({ languages, children }: AppTextsScopeProps) {
   const [browserLanguages, setBrowserLanguages] = useState(readPreferredLanguages);
@@ -32,7 +33,10 @@ export function AppTextsScope({ languages, children }: AppTextsScopeProps) {
     let live = true;
     AppTextsDelegate.load({ languageCode, countryCode })
       .then((loaded) => {
-        if (live) setTexts(loaded);
+        if (!live) return;
+        // Screen readers read the page by the rules of the language its texts are in.
+        document.documentElement.lang = languageCode;
+        setTexts(loaded);
       })
       .catch(reportException);
     return () => {

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { presetBackgrounds } from '../../content/presetBackgrounds/presetBackgrounds';
-import { appConfig } from '../../core/config';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { useClockSettings } from '../../core/providers';
@@ -33,7 +32,9 @@ function renderMenu(fake: FakePlatform = createFakePlatform({ assets: presetAsse
   render(
     <RestartWrapper platform={fake.platform}>
       <ThemeModeScope>
-        <NavigatorContext.Provider value={{ push, pop: vi.fn(), setBackGuard: vi.fn() }}>
+        <NavigatorContext.Provider
+          value={{ push, pop: vi.fn(), setBackGuard: vi.fn(), openHistoryEntry: vi.fn() }}
+        >
           <SettingsMenu />
           <ClockProbe />
         </NavigatorContext.Provider>
@@ -107,7 +108,9 @@ describe('SettingsMenu items', () => {
     const { fake, push } = renderMenu();
     await choose(/Review this app/);
     await waitFor(() =>
-      expect(fake.urlLauncher.state.opened).toEqual([new URL(appConfig.storePageUrl).href]),
+      expect(fake.urlLauncher.state.opened).toEqual([
+        'https://play.google.com/store/apps/details?id=app.tarvin.clock',
+      ]),
     );
     await choose(/About/);
     expect(push).toHaveBeenCalledWith('/about');

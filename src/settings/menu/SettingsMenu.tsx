@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { reportException } from '../../core/errorReporting';
+import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { usePlatform } from '../../core/providerStore';
 import { scaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
@@ -33,6 +34,7 @@ export function SettingsMenu() {
   const product = useDonationStore(platform.purchases, texts, toast);
   const actions = useSettingsMenuActions(dialogs, packageInfo);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useHistoryEntry(dialogs.shown !== undefined, dialogs.closeDialog);
 
   // Built at each opening, so the enabled items follow the store and the package information.
   const items =

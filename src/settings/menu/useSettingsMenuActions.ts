@@ -5,6 +5,7 @@ import { reportException } from '../../core/errorReporting';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { usePlatform } from '../../core/providerStore';
 import { useRestartApp } from '../../core/RestartWrapper';
+import { storePageAddress } from '../../core/storePage';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useThemeModeScope } from '../../core/themeMode/ThemeModeScope';
 import { useToast } from '../../core/toast/useToast';
@@ -54,7 +55,7 @@ export function useSettingsMenuActions(
         case menuItemValues.cheerTheAuthor:
           return showDialog('donation');
         case menuItemValues.reviewApp:
-          return platform.urlLauncher.openUrl(appConfig.storePageUrl);
+          return platform.urlLauncher.openUrl(storePageAddress(appConfig.storeId));
         case menuItemValues.shareApp:
           return shareApp();
         case menuItemValues.about:
