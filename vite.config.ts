@@ -63,7 +63,11 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { chunkSizeWarningLimit: 1500 },
+    build: {
+      chunkSizeWarningLimit: 1500,
+      // The licences of every bundled package, which the About screen's licences page lists.
+      license: { fileName: 'assets/text/licences.json' },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -143,18 +143,29 @@ test.describe('a picture imported again under its name', () => {
 });
 
 test.describe('about screen', () => {
-  test('shows the version and the fonts licence', async ({ page }) => {
+  test("shows the version, the fonts' licence and every bundled package's", async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'About' }).click();
     await expect(page).toHaveURL(/\/about$/);
     await expect(page.getByTestId('about-version')).toContainText('1.0.0');
+    await page.getByTestId('about-background-credits-toggle').click();
+    await expect(page.getByTestId('about-background-credits')).toContainText(
+      'scripts/make-backgrounds.sh (abstract_painting)',
+    );
     await shot(page, 'about');
     await page.getByTestId('about-licences-row').click();
-    await expect(page.getByRole('dialog', { name: 'Third-party licenses' })).toContainText(
-      'SIL OPEN FONT LICENSE',
+    const licences = page.getByRole('dialog', { name: 'Third-party licenses' });
+    await expect(licences).toContainText('SIL OPEN FONT LICENSE');
+    await expect(licences.getByRole('region', { name: 'react', exact: true })).toContainText(
+      'Copyright (c) Meta Platforms, Inc. and affiliates.',
     );
+    const mui = licences.getByRole('region', { name: '@mui/material', exact: true });
+    await expect(mui).toContainText('Copyright (c) 2014 Call-Em-All');
+    await expect(mui).toContainText('Permission is hereby granted, free of charge');
     await shot(page, 'about-licences');
+    await mui.scrollIntoViewIfNeeded();
+    await shot(page, 'about-licences-packages');
   });
 });
 

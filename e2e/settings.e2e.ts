@@ -28,6 +28,8 @@ test.describe('settings screen', () => {
     await page.getByRole('button', { name: 'Digit color' }).click();
     const hex = page.getByRole('dialog').getByRole('textbox');
     await hex.fill('#00ff00');
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'CANCEL' })).toBeVisible();
+    await shot(page, 'colour-dialog');
     await page.keyboard.press('Escape');
 
     await page.getByRole('combobox', { name: 'Clock digit font' }).click();

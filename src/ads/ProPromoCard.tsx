@@ -49,7 +49,6 @@ export function ProPromoCard() {
         variant="outlined"
         onClick={onOpen}
         sx={{
-          textTransform: 'none',
           fontSize: px(15),
           fontWeight: 500,
           color: 'text.primary',

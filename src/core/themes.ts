@@ -30,6 +30,9 @@ function appTheme(mode: 'light' | 'dark', options: ThemeOptions): Theme {
       primary: { main: brandColor.css },
       secondary: { main: accentColor.css },
     },
+    // Buttons show their texts as the text tables write them; those meant in capitals are
+    // written so.
+    typography: { ...options.typography, button: { textTransform: 'none' } },
   });
 }
 

@@ -34,7 +34,7 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
               <IconButton data-testid="clear-background-image" onClick={onClear} sx={{ p: 0 }}>
                 <Cancel sx={{ fontSize: scaledSize(26), color: accentColor.css }} />
               </IconButton>
-              <Box sx={{ width: 10, flexShrink: 0 }} />
+              <Box sx={{ width: `${scaledSize(10)}px`, flexShrink: 0 }} />
             </>
           )}
           <Button
@@ -47,7 +47,6 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
               color: accentColor.css,
               fontSize: scaledSize(15),
               fontWeight: 500,
-              textTransform: 'none',
             }}
           >
             {texts.settingClockBackgroundImageBrowseButton}

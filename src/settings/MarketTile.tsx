@@ -27,7 +27,6 @@ export function MarketTile() {
             color: callToActionColor.css,
             fontSize: scaledSize(15),
             fontWeight: 500,
-            textTransform: 'none',
           }}
         >
           {texts.settingGlyfaMarketLookIntoButton}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
 import type { PackageInfo } from '../../platform/packageInfo';
+import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { aboutLinks } from './aboutConfig';
 import { fontsLicence, renderAbout, settle } from './aboutTestHarness';
 
@@ -84,8 +85,8 @@ describe('AboutScreen', () => {
 
   it.each([
     ['Weather API', aboutLinks.weather],
-    ['Zapsplat', aboutLinks.sounds],
-    ['Unsplash', aboutLinks.photos],
+    ['SoX', aboutLinks.sounds],
+    ['ImageMagick', aboutLinks.backgrounds],
     ["The app's privacy notice", aboutLinks.privacyNotice],
   ])('opens the page of "%s" outside the app', async (name, url) => {
     const { fake } = await renderAbout();
@@ -106,7 +107,7 @@ describe('AboutScreen', () => {
     const { fake } = await renderAbout();
     const refusal = new Error('blocked');
     fake.platform.urlLauncher.openUrl = () => Promise.reject(refusal);
-    fireEvent.click(screen.getByRole('button', { name: 'Zapsplat' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SoX' }));
     await settle();
     expect(fake.state.reports).toEqual([
       {
@@ -117,14 +118,14 @@ describe('AboutScreen', () => {
     expect(screen.getByTestId('about-screen')).toBeVisible();
   });
 
-  it('folds the photo credits until asked, then lists thirteen of them', async () => {
+  it('folds the background credits until asked, then lists every preset picture', async () => {
     await renderAbout();
     const toggle = screen.getByRole('button', { name: 'Expand' });
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
-    expect(screen.queryByTestId('about-photo-credits')).toBeNull();
+    expect(screen.queryByTestId('about-background-credits')).toBeNull();
     fireEvent.click(toggle);
-    const credits = await screen.findByTestId('about-photo-credits');
-    expect(credits.textContent?.split('\n').filter(Boolean)).toHaveLength(13);
+    const credits = await screen.findByTestId('about-background-credits');
+    expect(credits.textContent?.split('\n').filter(Boolean)).toHaveLength(presetBackgrounds.size);
     expect(screen.getByRole('button', { name: 'Collapse' })).toHaveAttribute(
       'aria-expanded',
       'true',

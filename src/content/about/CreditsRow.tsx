@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { scaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { aboutLinks, photoCreditsText } from './aboutConfig';
+import { aboutLinks, backgroundCreditsText } from './aboutConfig';
 import { AboutLink } from './AboutLink';
 import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';
 import { expandLabels } from './expandLabels';
 
-/** Weather data, sounds and photos, each with a link to its service; the photo list folds. */
+/** Weather data, sounds and pictures, each with a link to where it comes from; the picture list folds. */
 export function CreditsRow({ onOpenUrl }: { onOpenUrl(url: string): void }) {
   const texts = useAppTexts();
   const [open, setOpen] = useState(false);
@@ -28,19 +28,19 @@ export function CreditsRow({ onOpenUrl }: { onOpenUrl(url: string): void }) {
       </Typography>
       <Typography sx={{ ...rowTextSx(), mb: '8px' }}>
         {texts.aboutCreditsItemSubtitleSounds}
-        <AboutLink label="Zapsplat" onOpen={() => onOpenUrl(aboutLinks.sounds)} />.
+        <AboutLink label="SoX" onOpen={() => onOpenUrl(aboutLinks.sounds)} />.
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Typography sx={{ ...rowTextSx(), flex: 1 }}>
           {texts.aboutCreditsItemSubtitleImages}
-          <AboutLink label="Unsplash" onOpen={() => onOpenUrl(aboutLinks.photos)} />
+          <AboutLink label="ImageMagick" onOpen={() => onOpenUrl(aboutLinks.backgrounds)} />
           {texts.aboutCreditsItemSubtitleImagesPart2}
         </Typography>
         <IconButton
-          data-testid="about-photo-credits-toggle"
+          data-testid="about-background-credits-toggle"
           aria-label={open ? labels.collapse : labels.expand}
           aria-expanded={open}
-          aria-controls="about-photo-credits"
+          aria-controls="about-background-credits"
           onClick={() => setOpen((shown) => !shown)}
           sx={{ color: 'inherit', mr: '30px' }}
         >
@@ -55,11 +55,11 @@ export function CreditsRow({ onOpenUrl }: { onOpenUrl(url: string): void }) {
       </Box>
       <Collapse in={open} unmountOnExit>
         <Typography
-          id="about-photo-credits"
-          data-testid="about-photo-credits"
+          id="about-background-credits"
+          data-testid="about-background-credits"
           sx={{ fontSize: `${scaledSize(14.5)}px`, mt: '10px', whiteSpace: 'pre-line' }}
         >
-          {photoCreditsText}
+          {backgroundCreditsText}
         </Typography>
       </Collapse>
     </AboutRow>

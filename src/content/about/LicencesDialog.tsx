@@ -36,8 +36,17 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
       </AppBar>
       <Box data-testid="about-licences" sx={{ overflowY: 'auto', p: '16px 24px' }}>
         {entries.map((entry, index) => (
-          <Box key={index} component="section" sx={{ mb: '24px' }}>
-            <Typography component="h2" sx={{ fontSize: `${scaledSize(16.5)}px`, fontWeight: 500 }}>
+          <Box
+            key={index}
+            component="section"
+            aria-labelledby={`about-licence-${index}`}
+            sx={{ mb: '24px' }}
+          >
+            <Typography
+              id={`about-licence-${index}`}
+              component="h2"
+              sx={{ fontSize: `${scaledSize(16.5)}px`, fontWeight: 500 }}
+            >
               {entry.packages.join(', ')}
             </Typography>
             <Typography

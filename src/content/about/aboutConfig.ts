@@ -1,35 +1,34 @@
 import { appConfig } from '../../core/config';
+import { assetFileName, presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 
 /** The maker's line under the version; "{{ year }}" takes the current year. */
 export const aboutLegalLine = '© {{ year }} The Tarvin developers';
 
-/** The pages that the About screen's links open, outside the app. */
+/**
+ * The pages that the About screen's links open, outside the app: the click sounds are made with
+ * SoX (scripts/make-sounds.sh) and the preset pictures with ImageMagick
+ * (scripts/make-backgrounds.sh).
+ */
 export const aboutLinks = {
   weather: 'https://www.weatherapi.com/',
-  sounds: 'https://www.zapsplat.com/',
-  photos: 'https://unsplash.com/',
+  sounds: 'https://sourceforge.net/projects/sox/',
+  backgrounds: 'https://imagemagick.org/',
   privacyNotice: appConfig.privacyNoticeUrl,
 } as const;
 
-/** The preset pictures by their authors; the brown leather and the grey felt need no credit. */
-const photoCredits: ReadonlyArray<readonly [author: string, picture: string]> = [
-  ['Alina Grebneva', 'whorl_pattern'],
-  ['Ben Hartley', 'droplets'],
-  ['Chen Wei', 'shiny_hexagons'],
-  ['Dario Conti', 'golden_sea'],
-  ['Elena Marsh', 'abstract_painting'],
-  ['Felix Brandt', 'arrows'],
-  ['Greta Holm', 'bluish_pattern'],
-  ['Hugo Lenoir', 'color_gleam'],
-  ['Ines Duarte', 'jute_fabric'],
-  ['Jonas Weber', 'mossy_fabric'],
-  ['Kira Sokolova', 'patchwork'],
-  ['Leo Novak', 'red_blocks'],
-  ['Mila Petrova', 'greyscale_pattern'],
-];
+/** Who drew the preset pictures: no photographer, the app's own script. */
+const backgroundsMaker = 'scripts/make-backgrounds.sh';
 
-/** One line per credited picture, "Author (picture)", by the author's name; the same in every language. */
-export const photoCreditsText: string = [...photoCredits]
-  .sort(([a], [b]) => a.localeCompare(b, 'en'))
-  .map(([author, picture]) => `${author} (${picture})\n`)
+/**
+ * One line per preset picture the app ships, "Maker (picture)", by the picture's name; the same
+ * in every language.
+ */
+export const backgroundCreditsText: string = [...presetBackgrounds.values()]
+  .map((path) =>
+    assetFileName(path)
+      .replace(/^0_/, '')
+      .replace(/\.webp$/, ''),
+  )
+  .sort((a, b) => a.localeCompare(b, 'en'))
+  .map((picture) => `${backgroundsMaker} (${picture})\n`)
   .join('');

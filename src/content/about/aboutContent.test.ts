@@ -1,28 +1,24 @@
 // @vitest-environment node
+import drawingScript from '../../../scripts/make-backgrounds.sh?raw';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
-import { photoCreditsText } from './aboutConfig';
+import { backgroundCreditsText } from './aboutConfig';
 import { aboutTemplateValues, fillTemplate } from './aboutTemplate';
 
-describe('photoCreditsText', () => {
-  const lines = photoCreditsText.split('\n');
-  const credited = lines.slice(0, -1).map((line) => /^(.+) \((\w+)\)$/.exec(line));
+describe('backgroundCreditsText', () => {
+  const lines = backgroundCreditsText.split('\n');
+  const credited = lines.slice(0, -1).map((line) => /^(\S+) \((\w+)\)$/.exec(line));
 
-  it('has one "Author (picture)" line per credited preset, each ended by a line break', () => {
+  it('credits every shipped preset to the script that draws it, one line each', () => {
     expect(lines.at(-1)).toBe('');
     expect(credited.every(Boolean)).toBe(true);
     const presetNames = [...presetBackgrounds.values()].map((path) =>
       path.replace(/^.*\/0_/, '').replace(/\.webp$/, ''),
     );
-    const pictures = credited.map((match) => match?.[2]);
-    expect(pictures).toHaveLength(13);
-    expect(new Set(pictures)).toEqual(
-      new Set(presetNames.filter((name) => name !== 'brown_leather' && name !== 'grey_felt')),
+    expect(credited.map((match) => match?.[2])).toEqual([...presetNames].sort());
+    expect(new Set(credited.map((match) => match?.[1]))).toEqual(
+      new Set(['scripts/make-backgrounds.sh']),
     );
-  });
-
-  it('is sorted by the author', () => {
-    const authors = credited.map((match) => match?.[1] ?? '');
-    expect(authors).toEqual([...authors].sort((a, b) => a.localeCompare(b, 'en')));
+    for (const name of presetNames) expect(drawingScript).toContain(`webp ${name}`);
   });
 });
 

@@ -140,6 +140,20 @@ describe('CollectionScreen', () => {
     expect(memory.entries().map((entry) => entry.path)).toEqual(['/', '/collection']);
   });
 
+  it('lays the removal question out with its own paddings, inset a fixed way from the edges', async () => {
+    await renderCollection(threePictures);
+    await longTap(tileOf('backgrounds/a.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    const dialog = screen.getByRole('dialog');
+    const title = within(dialog).getByText('Background removal');
+    const text = within(dialog).getByText(/^Remove the selected background\?/);
+    const actions = within(dialog).getByRole('button', { name: 'CANCEL' }).parentElement!;
+    expect(dialog).toHaveStyle({ margin: '24px 40px' });
+    expect(title).toHaveStyle({ padding: '20px 22px 10px 22px' });
+    expect(text.parentElement).toHaveStyle({ padding: '10px 22px 10px 22px' });
+    expect(actions).toHaveStyle({ padding: '0px' });
+  });
+
   it('removes the selected pictures; the current background is cleared, the dimming kept', async () => {
     const { fake, notifier } = await renderCollection({
       ...threePictures,

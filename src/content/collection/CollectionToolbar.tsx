@@ -64,7 +64,6 @@ export function CollectionToolbar({
           color: accentColor.css,
           border: `1px solid ${accentColor.css}`,
           fontSize: `${scaledSize(14.8)}px`,
-          textTransform: 'none',
         }}
       >
         {texts.collectionAddFromGalleryButton}

@@ -1,7 +1,21 @@
 import { useState } from 'react';
+import { scaledSize } from '../../core/scaledSize';
 import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { SettingsAlertDialog } from '../../settings/menu/SettingsAlertDialog';
+import {
+  SettingsAlertDialog,
+  type AlertDialogSpacing,
+} from '../../settings/menu/SettingsAlertDialog';
+
+const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
+
+/** Paddings grow with the screen; the inset from the screen edges does not. */
+const removalDialogSpacing = (): AlertDialogSpacing => ({
+  title: px(20, 22, 10, 22),
+  content: px(10, 22, 10, 22),
+  actions: '0',
+  inset: '24px 40px',
+});
 
 interface RemoveBackgroundsDialogProps {
   open: boolean;
@@ -37,6 +51,7 @@ export function RemoveBackgroundsDialog({
       onCancel={closeDialog}
       onConfirm={() => void confirm()}
       busy={busy}
+      spacing={removalDialogSpacing()}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { FakePlatform } from '../../platform/fakePlatform';
 import {
   cardNames,
@@ -106,7 +106,11 @@ describe('MarketScreen sign-in and sign-out', () => {
     await renderMarket();
     fireEvent.click(screen.getByRole('button', { name: 'Quick help' }));
     await settle();
-    expect(screen.getByRole('dialog', { name: 'Quick help' })).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog', { name: 'Quick help' });
+    // The help text keeps its own top padding below the title.
+    const text = within(dialog).getByRole('button', { name: 'OK THEN' }).parentElement!
+      .previousElementSibling;
+    expect(text).toHaveStyle({ padding: '10px 22px 10px 22px' });
     fireEvent.click(screen.getByRole('button', { name: 'OK THEN' }));
     await settle(500);
     expect(screen.queryByRole('dialog')).toBeNull();

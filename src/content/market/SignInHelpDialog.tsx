@@ -32,7 +32,9 @@ export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDi
           text={texts.marketSignInHelpAlertTitle}
         />
       </DialogTitle>
-      <DialogContent sx={{ p: px(10, 22, 10, 22) }}>
+      {/* Doubled, the class outranks the toolkit's rule that takes the top padding of a content
+          that follows a title. */}
+      <DialogContent sx={{ '&&': { p: px(10, 22, 10, 22) } }}>
         <DialogContentText sx={{ fontSize: `${scaledSize(15.5)}px` }}>
           {texts.marketSignInHelpAlertContent}
         </DialogContentText>

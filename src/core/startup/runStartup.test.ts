@@ -40,6 +40,8 @@ function setup(
 }
 
 describe('runStartup', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it('names the edition that the build was made for', async () => {
     const { steps, services } = setup({ edition: 'pro' });
     await runStartup(services);
@@ -125,5 +127,25 @@ describe('runStartup', () => {
       for await (const entry of services.licences.collect()) entries.push(entry);
       expect(entries).toEqual([{ packages: ['fonts'], text: 'SIL OPEN FONT LICENSE' }]);
     }
+  });
+
+  it("lists the bundled packages' licences after the fonts in a build", async () => {
+    vi.stubEnv('PROD', true);
+    const { services } = setup();
+    services.assets = createFakePlatform({
+      assets: {
+        'assets/text/OFL.txt': 'SIL OPEN FONT LICENSE',
+        'assets/text/licences.json': JSON.stringify([
+          { name: 'react', version: '19.3.1', identifier: 'MIT', text: 'MIT License' },
+        ]),
+      },
+    }).platform.assets;
+    await runStartup(services);
+    const entries = [];
+    for await (const entry of services.licences.collect()) entries.push(entry);
+    expect(entries).toEqual([
+      { packages: ['fonts'], text: 'SIL OPEN FONT LICENSE' },
+      { packages: ['react'], text: 'MIT License' },
+    ]);
   });
 });

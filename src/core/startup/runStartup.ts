@@ -7,6 +7,7 @@ import { attachErrorReporter, reportException } from '../errorReporting';
 import { formatLocalDateTime } from '../localDateTime';
 import { appStateDefault } from '../settingsDefaults';
 import { collectFontLicences } from './collectFontLicences';
+import { collectPackageLicences } from './collectPackageLicences';
 
 /** What start-up needs before any view or provider exists. */
 export interface StartupServices {
@@ -38,6 +39,7 @@ export async function runStartup(services: StartupServices): Promise<void> {
   services.setEdition(services.edition);
   services.initUiBinding();
   services.licences.register(() => collectFontLicences(services.assets));
+  services.licences.register(() => collectPackageLicences(services.assets));
 
   let adsAvailable = true;
   try {

@@ -7,10 +7,10 @@ const messages = {
     'For those we love: every minute with you is the best time of the day.',
   aboutApplicationDescription: 'Clock with charisma',
   aboutApplicationVersion: 'Version',
-  aboutCreditsItemSubtitleImages: 'For the free exquisite photos, we say sincere thanks to ',
-  aboutCreditsItemSubtitleImagesPart2: ' and its contributors (see the list).',
-  aboutCreditsItemSubtitleSounds:
-    'For the iconic sounds used in this app, all credits should go to ',
+  aboutCreditsItemSubtitleImages:
+    'The preset backgrounds are drawn for this app by its own script with ',
+  aboutCreditsItemSubtitleImagesPart2: ' (see the list).',
+  aboutCreditsItemSubtitleSounds: 'The click sounds are synthesised for this app with ',
   aboutCreditsItemSubtitleWeather: 'Weather data courtesy of ',
   aboutCreditsItemTitle: 'Credits, props & kudos',
   aboutLicensesItemTitle: 'Third-party licenses',

@@ -35,6 +35,6 @@ describe('message tables', () => {
     expect(en.settingsExplainLocationPermissionAlertContent).toContain('location.\nNo data');
     expect(ru.settingsExplainLocationPermissionAlertContent).toContain('устройства.\nДанные');
     expect(en.aboutCreditsItemSubtitleWeather).toBe('Weather data courtesy of ');
-    expect(ru.aboutCreditsItemSubtitleImagesPart2).toBe(' и авторам (см. список).');
+    expect(ru.aboutCreditsItemSubtitleImagesPart2).toBe(' (см. список).');
   });
 });

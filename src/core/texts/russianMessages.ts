@@ -7,9 +7,11 @@ const messages: TextMessages = {
   aboutApplicationDedication: 'Тем, кого мы любим: каждая минута с вами – лучшее время дня.',
   aboutApplicationDescription: 'Часы с харизмой',
   aboutApplicationVersion: 'Версия',
-  aboutCreditsItemSubtitleImages: 'За шикарные и тоже бесплатные фоны спасибо ',
-  aboutCreditsItemSubtitleImagesPart2: ' и авторам (см. список).',
-  aboutCreditsItemSubtitleSounds: 'Все культовые звучки мы легко нашли и скачали на сайте ',
+  aboutCreditsItemSubtitleImages:
+    'Фоны из комплекта нарисованы для приложения его собственным скриптом с помощью ',
+  aboutCreditsItemSubtitleImagesPart2: ' (см. список).',
+  aboutCreditsItemSubtitleSounds:
+    'Звуки щелчков синтезированы специально для приложения с помощью ',
   aboutCreditsItemSubtitleWeather: 'Данные о погоде предоставлены бесплатно сервисом ',
   aboutCreditsItemTitle: 'Благодарности и респекты',
   aboutLicensesItemTitle: 'Сторонние лицензии',

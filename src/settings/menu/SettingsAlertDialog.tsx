@@ -12,6 +12,14 @@ import { useScreenSize } from '../../core/screenSize';
 /** The red of every confirming button: the action cannot be undone. */
 export const warningButtonColor = '#F44336';
 
+/** Paddings of a dialog's parts and its inset from the screen edges, as CSS lengths. */
+export interface AlertDialogSpacing {
+  title: string;
+  content: string;
+  actions: string;
+  inset: string;
+}
+
 export interface SettingsAlertDialogProps {
   open: boolean;
   title: ReactNode;
@@ -22,6 +30,8 @@ export interface SettingsAlertDialogProps {
   onConfirm(): void;
   /** While the confirmed action runs, the confirming button cannot be pressed again. */
   busy?: boolean;
+  /** The dialog's own spacing; the toolkit's where not given. */
+  spacing?: AlertDialogSpacing;
 }
 
 /** The settings screen's modal question: a title, a text, then cancel and confirm. */
@@ -34,18 +44,21 @@ export function SettingsAlertDialog({
   onCancel,
   onConfirm,
   busy = false,
+  spacing,
 }: SettingsAlertDialogProps) {
   useScreenSize();
   const buttonSize = `${scaledSize(15)}px`;
   return (
-    <Dialog open={open} onClose={onCancel}>
-      <DialogTitle sx={{ fontSize: `${scaledSize(20)}px` }}>{title}</DialogTitle>
-      <DialogContent>
+    <Dialog open={open} onClose={onCancel} slotProps={{ paper: { sx: { m: spacing?.inset } } }}>
+      <DialogTitle sx={{ fontSize: `${scaledSize(20)}px`, p: spacing?.title }}>{title}</DialogTitle>
+      {/* Doubled, the class outranks the toolkit's rule that takes the top padding of a content
+          that follows a title. */}
+      <DialogContent sx={spacing && { '&&': { p: spacing.content } }}>
         <DialogContentText sx={{ fontSize: `${scaledSize(15.5)}px`, whiteSpace: 'pre-line' }}>
           {content}
         </DialogContentText>
       </DialogContent>
-      <DialogActions>
+      <DialogActions sx={{ p: spacing?.actions }}>
         <Button onClick={onCancel} sx={{ fontSize: buttonSize, color: accentColor.css }}>
           {cancelLabel}
         </Button>

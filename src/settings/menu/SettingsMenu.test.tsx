@@ -199,7 +199,7 @@ describe('Reset all settings', () => {
 });
 
 describe('Cheer up the author', () => {
-  it('buys the offered donation, then thanks for and completes only a purchased one', async () => {
+  it('buys the offered donation, then thanks for a purchased one and completes it', async () => {
     const fake = createFakePlatform();
     fake.purchases.state.products = [latte];
     renderMenu(fake);
@@ -213,7 +213,7 @@ describe('Cheer up the author', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
     const update = { purchaseId: 'p1', productId: 'donation_latte', pendingCompletion: true };
-    act(() => fake.purchases.deliver([{ ...update, status: 'pending' }]));
+    act(() => fake.purchases.deliver([{ ...update, status: 'pending', pendingCompletion: false }]));
     expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
     expect(fake.purchases.state.completed).toEqual([]);
 
@@ -222,24 +222,21 @@ describe('Cheer up the author', () => {
     expect(fake.purchases.state.completed).toEqual([{ ...update, status: 'purchased' }]);
   });
 
-  it('follows the latest update of a batch and shows nothing for a failed purchase', async () => {
+  it('judges the first update of a batch: a failed purchase is completed, not thanked for', async () => {
     const fake = createFakePlatform();
     fake.purchases.state.products = [latte];
     renderMenu(fake);
-    await screen.findByRole('button', { name: 'Show menu' });
-    const earlier = {
+    await waitFor(() => expect(fake.purchases.listeners.size).toBe(1));
+    const failed = {
       purchaseId: 'p1',
       productId: 'donation_latte',
-      status: 'purchased',
-      pendingCompletion: false,
+      status: 'error',
+      pendingCompletion: true,
     } as const;
     act(() =>
-      fake.purchases.deliver([
-        earlier,
-        { ...earlier, purchaseId: 'p2', status: 'error', pendingCompletion: true },
-      ]),
+      fake.purchases.deliver([failed, { ...failed, purchaseId: 'p2', status: 'purchased' }]),
     );
     expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
-    expect(fake.purchases.state.completed).toEqual([]);
+    expect(fake.purchases.state.completed).toEqual([failed]);
   });
 });

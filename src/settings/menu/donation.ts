@@ -9,9 +9,22 @@ export function shortProductTitle(title: string): string {
   return (bracket < 0 ? title : title.slice(0, bracket)).trim();
 }
 
-/** The last update of the donation in a batch, if the batch has one. */
-export function latestDonationPurchase(
+export interface DonationVerdict {
+  purchase: PurchaseDetails;
+  /** Bought: the author says thanks. */
+  thank: boolean;
+  /** The store waits for the app to complete it, whatever its status. */
+  complete: boolean;
+}
+
+/**
+ * What a batch of purchase updates asks for: its first update of the donation is judged, the rest
+ * left alone; undefined when the batch holds none.
+ */
+export function judgeDonationUpdates(
   updates: readonly PurchaseDetails[],
-): PurchaseDetails | undefined {
-  return updates.findLast((update) => update.productId === donationProductId);
+): DonationVerdict | undefined {
+  const purchase = updates.find((update) => update.productId === donationProductId);
+  if (!purchase) return undefined;
+  return { purchase, thank: purchase.status === 'purchased', complete: purchase.pendingCompletion };
 }

@@ -3,14 +3,14 @@ import { reportException } from '../../core/errorReporting';
 import type { AppTexts } from '../../core/texts/appTexts';
 import type { ToastApi } from '../../core/toast/toastPresenter';
 import type { ProductDetails, PurchaseService } from '../../platform/purchases';
-import { donationProductId, latestDonationPurchase } from './donation';
+import { donationProductId, judgeDonationUpdates } from './donation';
 import { showDonationThanksToast } from './menuToasts';
 
 /**
  * The donation product as the store offers it (undefined until the store has answered, and where
- * it offers none), and the effect of its purchases: each update of the donation is judged as it
- * arrives, so the thanks follow the latest one. Only a purchased donation is thanked for, once,
- * and completed.
+ * it offers none), and the effect of its purchases: the first update of the donation in each
+ * batch is judged as it arrives. A purchased donation is thanked for, once; whatever the status,
+ * an update the store waits on is completed, so a pending purchase is not left hanging.
  */
 export function useDonationStore(
   purchases: PurchaseService,
@@ -36,13 +36,14 @@ export function useDonationStore(
   useEffect(
     () =>
       purchases.onPurchaseUpdates((updates) => {
-        const purchase = latestDonationPurchase(updates);
-        if (purchase?.status !== 'purchased') return;
-        if (!thanked.current.has(purchase.purchaseId)) {
+        const verdict = judgeDonationUpdates(updates);
+        if (!verdict) return;
+        const { purchase } = verdict;
+        if (verdict.thank && !thanked.current.has(purchase.purchaseId)) {
           thanked.current.add(purchase.purchaseId);
           showDonationThanksToast(toast, texts.latteDonationAppreciationToast);
         }
-        if (purchase.pendingCompletion) purchases.complete(purchase).catch(reportException);
+        if (verdict.complete) purchases.complete(purchase).catch(reportException);
       }),
     [purchases, texts, toast],
   );

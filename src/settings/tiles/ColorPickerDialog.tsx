@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { HexColorInput, RgbaColorPicker } from 'react-colorful';
 import { parseHexColor, type Argb } from '../../core/hexColor';
+import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import { argbToRgba, argbToRgbHex, rgbaToArgb } from './argbRgba';
 
 interface ColorPickerDialogProps {
@@ -12,14 +15,25 @@ interface ColorPickerDialogProps {
   color: Argb;
   /** Every pick, as the user moves the picker or types a hex text. */
   onPick: (color: Argb) => void;
+  /** "CANCEL": the colour the dialog opened with is to come back. */
+  onCancel: () => void;
+  /** "OK", a tap outside or Escape: the picked colour stays. */
   onClose: () => void;
 }
 
 /**
  * The colour picker of the colour tiles. A pick takes effect at once, as a slider's move does,
- * so the style preview follows; the dialog closes by a tap outside it or Escape.
+ * so the style preview follows; "CANCEL" is the way back to the colour before the first move.
  */
-export function ColorPickerDialog({ open, title, color, onPick, onClose }: ColorPickerDialogProps) {
+export function ColorPickerDialog({
+  open,
+  title,
+  color,
+  onPick,
+  onCancel,
+  onClose,
+}: ColorPickerDialogProps) {
+  const labels = toolkitLabels();
   const pickRgb = (hex: string) => {
     // A short form would redraw the field while the user is still typing the long one.
     if (!/^#?[0-9a-f]{6}$/i.test(hex)) return;
@@ -56,6 +70,10 @@ export function ColorPickerDialog({ open, title, color, onPick, onClose }: Color
           />
         </Box>
       </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel}>{labels.cancel}</Button>
+        <Button onClick={onClose}>{labels.ok}</Button>
+      </DialogActions>
     </Dialog>
   );
 }

@@ -28,10 +28,12 @@ export function ColorTile({ prefKey, title, value, enabled = true, onChange }: C
   const tile = usePreferenceTile(prefKey, 'string', argbToHexText(value), (text) =>
     onChange?.(parseHexColor(text)),
   );
-  const [picking, setPicking] = useState(false);
+  // The colour shown when the picker opened, for its "CANCEL"; none while it is closed.
+  const [openedWith, setOpenedWith] = useState<Argb | null>(null);
   const size = 36 * scaledSize(buttonScale[useDeviceClass()]);
   const shown = isSettingColorText(tile.stored) ? parseHexColor(tile.stored) : value;
-  const open = () => setPicking(true);
+  const open = () => setOpenedWith(shown);
+  const pick = (color: Argb) => tile.change(argbToHexText(color));
 
   return (
     <>
@@ -58,11 +60,15 @@ export function ColorTile({ prefKey, title, value, enabled = true, onChange }: C
         }
       />
       <ColorPickerDialog
-        open={picking}
+        open={openedWith !== null}
         title={title}
         color={shown}
-        onPick={(color) => tile.change(argbToHexText(color))}
-        onClose={() => setPicking(false)}
+        onPick={pick}
+        onCancel={() => {
+          if (openedWith !== null) pick(openedWith);
+          setOpenedWith(null);
+        }}
+        onClose={() => setOpenedWith(null)}
       />
     </>
   );

@@ -1,23 +1,38 @@
 // @vitest-environment node
 import { createProviderStore } from '../../core/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { locationServiceStatusProvider } from './locationServiceStatusProvider';
+import { listenToLocationServiceStatus } from './locationServiceStatusProvider';
 
 describe('locationServiceStatusProvider', () => {
-  it('has no value before the first status event, then the latest status, while watched', () => {
+  it('gives nothing before the first status event, then every event, while watched', () => {
     const fake = createFakePlatform();
     const store = createProviderStore(fake.platform);
-    const seen: Array<boolean | undefined> = [];
-    const stop = store.sub(locationServiceStatusProvider, () =>
-      seen.push(store.get(locationServiceStatusProvider)),
-    );
+    const seen: boolean[] = [];
+    const stop = listenToLocationServiceStatus(store, (enabled) => seen.push(enabled));
 
-    expect(store.get(locationServiceStatusProvider)).toBeUndefined();
+    expect(seen).toEqual([]);
+    fake.serviceStatus.emit(false);
     fake.serviceStatus.emit(false);
     fake.serviceStatus.emit(true);
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual([false, false, true]);
 
     stop();
+    expect(fake.serviceStatus.listeners.size).toBe(0);
+  });
+
+  it('listens to the service once, however many watch it', () => {
+    const fake = createFakePlatform();
+    const store = createProviderStore(fake.platform);
+    const first: boolean[] = [];
+    const second: boolean[] = [];
+    const stops = [
+      listenToLocationServiceStatus(store, (enabled) => first.push(enabled)),
+      listenToLocationServiceStatus(store, (enabled) => second.push(enabled)),
+    ];
+    expect(fake.serviceStatus.listeners.size).toBe(1);
+    fake.serviceStatus.emit(true);
+    expect([first, second]).toEqual([[true], [true]]);
+    for (const stop of stops) stop();
     expect(fake.serviceStatus.listeners.size).toBe(0);
   });
 });

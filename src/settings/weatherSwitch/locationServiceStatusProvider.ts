@@ -1,18 +1,35 @@
-import { atom, currentPlatformAtom, useAtomValue } from '../../core/providerStore';
+import { atom, currentPlatformAtom, type ProviderStore } from '../../core/providerStore';
 
-const latestStatusAtom = atom<boolean | undefined>(undefined);
+/** One event of the location service's status; a fresh record each time, so a repeat counts. */
+interface StatusEvent {
+  enabled: boolean;
+}
+
+const latestEventAtom = atom<StatusEvent | undefined>(undefined);
 
 /**
- * Whether the location service is on: undefined until its first status event, then the status
- * of the latest event. It listens to the service while anything watches it.
+ * The location service's status events: undefined until the first one, then the latest. It
+ * listens to the service while anything watches it.
  */
 export const locationServiceStatusProvider = atom(
-  (get) => get(latestStatusAtom),
+  (get) => get(latestEventAtom),
   (get, set) =>
-    get(currentPlatformAtom).location.onServiceStatus((enabled) => set(latestStatusAtom, enabled)),
+    get(currentPlatformAtom).location.onServiceStatus((enabled) =>
+      set(latestEventAtom, { enabled }),
+    ),
 );
 locationServiceStatusProvider.onMount = (listen) => listen();
 
-export function useLocationServiceStatus(): boolean | undefined {
-  return useAtomValue(locationServiceStatusProvider);
+/**
+ * Calls `listener` with every status event from now on (true: the service is on), a repeated
+ * status too; nothing before the first event. Returns the unsubscribe.
+ */
+export function listenToLocationServiceStatus(
+  store: ProviderStore,
+  listener: (enabled: boolean) => void,
+): () => void {
+  return store.sub(locationServiceStatusProvider, () => {
+    const event = store.get(locationServiceStatusProvider);
+    if (event) listener(event.enabled);
+  });
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { useClockSettingsNotifier } from '../../core/providers';
-import { usePlatform } from '../../core/providerStore';
+import { usePlatform, useStore } from '../../core/providerStore';
 import { useDialogSlot } from '../menu/useDialogSlot';
 import { LocationDialogs } from './LocationDialogs';
+import { listenToLocationServiceStatus } from './locationServiceStatusProvider';
 import { locationWatchEffect } from './locationWatchEffect';
 import { onWeatherSwitchToggled } from './onWeatherSwitchToggled';
 import { requestLocationAndEnableWeather } from './requestLocationAndEnableWeather';
@@ -30,6 +31,7 @@ const reportUnlessRefusal = (error: unknown) =>
  */
 export function useWeatherSwitch(): WeatherSwitch {
   const platform = usePlatform();
+  const store = useStore();
   const notifier = useClockSettingsNotifier();
   const { shown, showDialog, closeDialog } = useDialogSlot<LocationDialog>();
   const context = useMemo<WeatherSwitchContext>(
@@ -37,7 +39,11 @@ export function useWeatherSwitch(): WeatherSwitch {
     [platform, notifier],
   );
 
-  useEffect(() => locationWatchEffect(context), [context]);
+  useEffect(
+    () =>
+      locationWatchEffect(context, (listener) => listenToLocationServiceStatus(store, listener)),
+    [context, store],
+  );
 
   const onToggle = useCallback(
     (value: boolean) => onWeatherSwitchToggled(value, context, showDialog).catch(reportException),

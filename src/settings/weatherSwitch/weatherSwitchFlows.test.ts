@@ -1,6 +1,8 @@
 import { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
+import { createProviderStore } from '../../core/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { LocationPermission } from '../../platform/location';
+import { listenToLocationServiceStatus } from './locationServiceStatusProvider';
 import { locationWatchEffect } from './locationWatchEffect';
 import { onWeatherSwitchToggled } from './onWeatherSwitchToggled';
 import { requestLocationAndEnableWeather } from './requestLocationAndEnableWeather';
@@ -46,7 +48,11 @@ async function setUp(options: {
     await onWeatherSwitchToggled(value, context, (dialog) => dialogs.push(dialog));
     return dialogs;
   };
-  return { fake, context, notifier, weather, toggle, requestPermission };
+  // The watch hears the service through the status provider of one provider container.
+  const store = createProviderStore(fake.platform);
+  const watch = () =>
+    locationWatchEffect(context, (listener) => listenToLocationServiceStatus(store, listener));
+  return { fake, context, notifier, weather, toggle, requestPermission, store, watch };
 }
 
 describe('turning the weather switch', () => {
@@ -177,18 +183,18 @@ describe('"ALLOW ACCESS"', () => {
 
 describe('locationWatchEffect', () => {
   it('turns weather off at once when access was revoked while the app was away', async () => {
-    const { context, fake, weather, notifier } = await setUp({ weatherOn: true });
+    const { watch, fake, weather, notifier } = await setUp({ weatherOn: true });
     fake.state.permission = 'denied';
     // The record still says on: the notifier's own check ran while access was there.
     expect(notifier.state.isWeatherEnabled).toBe(true);
-    const stop = locationWatchEffect(context);
+    const stop = watch();
     await vi.waitFor(async () => expect(await weather()).toEqual({ record: false, stored: false }));
     stop();
   });
 
   it('turns weather off when the service goes off or access goes, and never on', async () => {
-    const { context, fake, weather, notifier } = await setUp({ weatherOn: true });
-    const stop = locationWatchEffect(context);
+    const { watch, fake, weather, notifier } = await setUp({ weatherOn: true });
+    const stop = watch();
     await flush();
     expect(await weather()).toEqual({ record: true, stored: true });
 
@@ -208,8 +214,8 @@ describe('locationWatchEffect', () => {
   });
 
   it('turns weather off on a status event while access is denied', async () => {
-    const { context, fake, weather } = await setUp({ weatherOn: true });
-    const stop = locationWatchEffect(context);
+    const { watch, fake, weather } = await setUp({ weatherOn: true });
+    const stop = watch();
     await flush();
     fake.state.permission = 'deniedForever';
     fake.serviceStatus.emit(true);
@@ -217,9 +223,31 @@ describe('locationWatchEffect', () => {
     stop();
   });
 
+  it('checks access again at a repeated "on" event', async () => {
+    const { watch, fake, weather } = await setUp({ weatherOn: true });
+    const stop = watch();
+    await flush();
+    fake.serviceStatus.emit(true);
+    await flush();
+    expect((await weather()).stored).toBe(true);
+    fake.state.permission = 'denied';
+    fake.serviceStatus.emit(true);
+    await vi.waitFor(async () => expect((await weather()).stored).toBe(false));
+    stop();
+  });
+
+  it("hears the service through the status provider's one subscription", async () => {
+    const { watch, fake, store } = await setUp({ weatherOn: true });
+    const otherReader = listenToLocationServiceStatus(store, () => {});
+    const stop = watch();
+    expect(fake.serviceStatus.listeners.size).toBe(1);
+    stop();
+    otherReader();
+  });
+
   it('stops listening and writing when the screen goes away', async () => {
-    const { context, fake, weather } = await setUp({ weatherOn: true });
-    const stop = locationWatchEffect(context);
+    const { watch, fake, weather } = await setUp({ weatherOn: true });
+    const stop = watch();
     await flush();
     stop();
     expect(fake.serviceStatus.listeners.size).toBe(0);
