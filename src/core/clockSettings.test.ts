@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { type PreferenceValue } from '../platform/preferences/preferenceStore';
 import { ClockSettings, clockSettingsKeys, settingValueOrDefault } from './clockSettings';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { WeatherLoadingNotifier } from './weatherLoading';
 import { runWeather } from './weatherRun';

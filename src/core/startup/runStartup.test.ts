@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createLicenceRegistry } from '../../platform/licences/licences';
 import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { type PreferenceStore } from '../../platform/preferences/preferenceStore';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { memoryBackend } from '../../platform/preferences/preferenceBackends';
 import { loadPreferenceStore, type PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { resetAllSettings } from './resetAllSettings';
