@@ -1,5 +1,8 @@
 import { appStateDefault } from '../core/settingsDefaults';
-import type { InterstitialAdController, InterstitialAdService } from '../platform/storeOnly/interstitialAds';
+import type {
+  InterstitialAdController,
+  InterstitialAdService,
+} from '../platform/storeOnly/interstitialAds';
 import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 
 /** How long an interstitial may take to arrive before its load counts as failed. */
