@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
 import { enUS, ru } from 'date-fns/locale';
-import { shortLocale } from './localeNames';
+import { shortLocale } from './appLocale';
 
 // The date library's own default until the first load of the texts replaces it.
 let current = 'en_US';

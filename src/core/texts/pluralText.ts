@@ -1,5 +1,5 @@
 import { defaultLocale } from './defaultLocale';
-import { intlTag } from './localeNames';
+import { intlTag } from './appLocale';
 
 export interface PluralForms {
   readonly one: string;

@@ -1,10 +1,8 @@
-import { AppTexts } from './appTexts';
-import { AppTextsDelegate } from './appTextsDelegate';
+import { resolveAppLocale } from './appLocale';
+import { AppTexts, AppTextsDelegate } from './appTexts';
 import { defaultLocale } from './defaultLocale';
 import { EnglishMessages } from './englishMessages';
-import { initializeMessages } from './initializeMessages';
-import { lookupMessage, messageFromTable } from './messageLookup';
-import { resolveAppLocale } from './resolveAppLocale';
+import { initializeMessages, lookupMessage, messageFromTable } from './messageLookup';
 import { RussianMessages } from './russianMessages';
 
 const english = EnglishMessages.messages;
