@@ -1,5 +1,5 @@
-import { defaultLocale } from './defaultLocale';
 import { intlTag } from './appLocale';
+import { defaultLocale } from './defaultLocale';
 
 export interface PluralForms {
   readonly one: string;
