@@ -1,7 +1,6 @@
 import { localeCandidates, shortLocale } from './appLocale';
 import { defaultLocale } from './defaultLocale';
 import { EnglishMessages } from './englishMessages';
-import { RussianMessages } from './russianMessages';
 
 /** A message is a fixed text or a function of its key's arguments. */
 type Message = string | ((...args: never[]) => string);
@@ -13,10 +12,13 @@ export interface MessageTable {
   readonly messages: Readonly<Record<string, Message>>;
 }
 
-// Both tables are part of the app, so making one available needs no loading.
-const tablesByName: Readonly<Record<string, MessageTable>> = {
-  en: EnglishMessages,
-  ru: RussianMessages,
+/**
+ * The table loaders by locale name. English comes with the app's first load; the Russian table
+ * is fetched only on a device set to Russian, so no other device downloads it.
+ */
+const messageLoaders: Readonly<Record<string, () => Promise<MessageTable>>> = {
+  en: async () => EnglishMessages,
+  ru: async () => (await import('./russianMessages')).RussianMessages,
 };
 
 // Locales stay registered for the life of the page, like the toolkit's lookup.
@@ -28,10 +30,12 @@ const tablesByLocale = new Map<string, MessageTable>();
  */
 export async function initializeMessages(name: string): Promise<boolean> {
   const available = localeCandidates(name).find((candidate) =>
-    Object.hasOwn(tablesByName, candidate),
+    Object.hasOwn(messageLoaders, candidate),
   );
   if (available === undefined) return false;
-  tablesByLocale.set(available, tablesByName[available]);
+  if (!tablesByLocale.has(available)) {
+    tablesByLocale.set(available, await messageLoaders[available]());
+  }
   return true;
 }
 
