@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { resolveAppLocale } from './appLocale';
 import { AppTexts, AppTextsDelegate } from './appTexts';
 import { defaultLocale } from './defaultLocale';
