@@ -1,6 +1,7 @@
 import { fakePreferenceStore } from '../platform/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
-import { settingsTileRules, type RuledTile } from './tileRules';
+import type { RuledTile } from './settingTiles';
+import { settingsTileRules } from './tileRules';
 import { switchShows } from './tiles/switchDisplay';
 
 const defaults = ClockSettings.read(fakePreferenceStore());
