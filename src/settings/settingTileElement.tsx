@@ -3,16 +3,10 @@ import type { RangedSettingKey } from '../core/settingRanges';
 import { settingRanges } from '../core/settingRanges';
 import { BackgroundImageTile } from './BackgroundImageTile';
 import { MarketTile } from './MarketTile';
-import { optionSetter } from './settingsHandlers';
+import { optionSetter, ownSetter } from './settingsHandlers';
 import type { SettingsListState } from './settingsListState';
-import {
-  ownSetter,
-  settingTiles,
-  type SettingKey,
-  type SettingKeyOf,
-  type SettingTileSpec,
-  type TileId,
-} from './settingTiles';
+import { settingTiles } from './settingTiles';
+import type { SettingKey, SettingKeyOf, SettingTileSpec, TileId } from './settingTileSpec';
 import type { TileRule } from './tileRules';
 import { ColorTile } from './tiles/ColorTile';
 import { DropdownTile } from './tiles/DropdownTile';

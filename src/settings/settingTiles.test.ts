@@ -3,7 +3,8 @@ import { settingDefault } from '../core/settingsDefaults';
 import { AppTexts } from '../core/texts/appTexts';
 import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
-import { settingTiles, type SettingTileSpec, type TileId } from './settingTiles';
+import { settingTiles } from './settingTiles';
+import type { SettingTileSpec, TileId } from './settingTileSpec';
 
 const entries = Object.entries(settingTiles) as Array<[TileId, SettingTileSpec]>;
 

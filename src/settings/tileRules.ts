@@ -1,5 +1,6 @@
 import type { ClockSettings } from '../core/clockSettings';
-import { settingTiles, type RuledTile, type SettingTileSpec, type TileId } from './settingTiles';
+import { settingTiles, type RuledTile } from './settingTiles';
+import type { SettingTileSpec, TileId } from './settingTileSpec';
 
 export interface TileRule {
   /** The tile takes input. */
