@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RangedSettingKey } from '../core/settingRanges';
-import { settingRanges } from '../core/settingRanges';
+import { settingRanges, type RangedSettingKey } from '../core/settingRanges';
 import { BackgroundImageTile } from './BackgroundImageTile';
 import { MarketTile } from './MarketTile';
 import { optionSetter, ownSetter } from './settingsHandlers';
