@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
           name: title,
           short_name: title,
           description: 'Clock with charisma',
+          // The installed app opens without bars, as the default setting asks; a page cannot leave
+          // this mode, so there the bars settings show nothing more (see the README).
           display: 'fullscreen',
           orientation: 'any',
           background_color: '#000000',

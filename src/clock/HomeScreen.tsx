@@ -19,11 +19,12 @@ export function HomeScreen() {
   const texts = useAppTexts();
   useInterstitialAdHook();
   const applySystemBars = useHomeScreenEffects();
-  const nativeBars = useClockSettings((s) => s.nativeBars);
   const isAppSelectorEnabled = useClockSettings((s) => s.isAppSelectorEnabled);
   const selector = useAppSelector();
   const gestures = useTapGestures({
-    onTap: nativeBars === 'none' ? undefined : applySystemBars,
+    // A browser grants full screen only in a gesture: a tap asks again, and once the page is
+    // full screen a tap with "none" changes nothing.
+    onTap: applySystemBars,
     onDoubleTapDown: isAppSelectorEnabled ? selector.openAppSelector : undefined,
   });
 
