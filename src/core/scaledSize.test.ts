@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { scaledSize } from './scaledSize';
 import { recordScreenSize, type ScreenSize } from './screenSize';
 

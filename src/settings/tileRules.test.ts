@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
 import type { RuledTile } from './settingTiles';
