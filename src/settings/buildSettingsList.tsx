@@ -3,12 +3,9 @@ import type { ReactNode } from 'react';
 import { ProPromoCard, SettingsNativeAd } from '../ads';
 import { isFreeEdition } from '../core/edition';
 import { px } from '../ui';
-import { DateGroup } from './DateGroup';
-import { DecorationGroup } from './DecorationGroup';
-import { MiscGroup } from './MiscGroup';
+import { SettingsGroup } from './SettingsGroup';
+import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
-import { TimeGroup } from './TimeGroup';
-import { WeatherGroup } from './WeatherGroup';
 
 /**
  * The list's children in order; the free edition has its native ad first and the Pro promotion
@@ -32,7 +29,7 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
           </Box>,
         ]
       : []),
-    <DecorationGroup key="decoration" state={state} />,
+    <SettingsGroup key="decoration" group={settingsGroups.decoration} state={state} />,
     ...(free
       ? [
           <Box key="pro-promo" sx={{ p: `0 ${px(11)} ${px(25)} ${px(11)}` }}>
@@ -40,9 +37,9 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
           </Box>,
         ]
       : []),
-    <TimeGroup key="time" state={state} />,
-    <DateGroup key="date" state={state} />,
-    <WeatherGroup key="weather" state={state} />,
-    <MiscGroup key="misc" state={state} />,
+    <SettingsGroup key="time" group={settingsGroups.time} state={state} />,
+    <SettingsGroup key="date" group={settingsGroups.date} state={state} />,
+    <SettingsGroup key="weather" group={settingsGroups.weather} state={state} />,
+    <SettingsGroup key="misc" group={settingsGroups.misc} state={state} />,
   ];
 }
