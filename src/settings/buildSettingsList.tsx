@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ProPromoCard } from '../ads/ProPromoCard';
 import { SettingsNativeAd } from '../ads/SettingsNativeAd';
 import { isFreeEdition } from '../core/edition';
-import { scaledSize } from '../core/scaledSize';
+import type { ScaledSize } from '../core/scaledSize';
 import { DateGroup } from './DateGroup';
 import { DecorationGroup } from './DecorationGroup';
 import { MiscGroup } from './MiscGroup';
@@ -11,13 +11,11 @@ import type { SettingsListState } from './settingsListState';
 import { TimeGroup } from './TimeGroup';
 import { WeatherGroup } from './WeatherGroup';
 
-const gap = (design: number) => `${scaledSize(design)}px`;
-
 /**
  * The list's children in order; the free edition has its native ad first and the Pro promotion
  * after the Decoration group.
  */
-export function buildSettingsList(state: SettingsListState): ReactNode[] {
+export function buildSettingsList(state: SettingsListState, scaledSize: ScaledSize): ReactNode[] {
   const free = isFreeEdition();
   return [
     ...(free
@@ -26,9 +24,9 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
             key="native-ad"
             data-testid="settings-ad-box"
             sx={{
-              height: gap(155),
+              height: scaledSize.px(155),
               boxSizing: 'border-box',
-              p: `0 ${gap(10)} ${gap(15)} ${gap(10)}`,
+              p: scaledSize.sides(0, 10, 15, 10),
             }}
           >
             <SettingsNativeAd />
@@ -38,7 +36,7 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
     <DecorationGroup key="decoration" state={state} />,
     ...(free
       ? [
-          <Box key="pro-promo" sx={{ p: `0 ${gap(11)} ${gap(25)} ${gap(11)}` }}>
+          <Box key="pro-promo" sx={{ p: scaledSize.sides(0, 11, 25, 11) }}>
             <ProPromoCard />
           </Box>,
         ]

@@ -5,8 +5,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { argbToCss, withOpacity } from '../../core/hexColor';
 import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import type { TapPoint } from '../gestures/tapGestureTracker';
 import { clockIcons } from '../icons';
 import { ringButtonOffset, ringButtons } from './ringButtons';
@@ -35,7 +34,7 @@ const ringAlpha = 40 / 255;
  * its handle; a press on a button, on the centre button or anywhere outside the ring closes it.
  */
 export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSelectorRingProps) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const background = useClockSettings(backgroundColorOf);
   const peripherals = argbToCss(useClockSettings(peripheralsColorOf));
   const [isOpen, setIsOpen] = useState(false);

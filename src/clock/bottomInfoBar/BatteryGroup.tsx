@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { argbToCss, type Argb } from '../../core/hexColor';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { clockIcons } from '../icons';
 import { batteryBand, batteryColor, type BatteryBand } from './batteryAppearance';
@@ -21,6 +21,7 @@ export interface BatteryGroupProps {
 
 /** The battery's level glyph with the charging mark beside it, red when the battery runs low. */
 export function BatteryGroup({ battery, peripherals }: BatteryGroupProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const band = batteryBand(battery.level);
   const colour = argbToCss(batteryColor(battery.level, peripherals));
