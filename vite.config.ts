@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicyPlugin.ts';
+import { fontPreloadPlugin } from './config/fontPreloadPlugin.ts';
 import { hashedBuildFile, withoutUnusedFonts } from './config/precacheManifest.ts';
 
 export default defineConfig(({ mode }) => {
@@ -18,6 +19,10 @@ export default defineConfig(({ mode }) => {
           html.replace('<title>Tarvin</title>', `<title>${title}</title>`),
       },
       contentSecurityPolicyPlugin(),
+      // The default digit font's face for the digits and ":" (the Latin subset).
+      fontPreloadPlugin(
+        '@fontsource/major-mono-display/files/major-mono-display-latin-400-normal.woff2',
+      ),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
@@ -29,6 +34,8 @@ export default defineConfig(({ mode }) => {
           name: title,
           short_name: title,
           description: 'Clock with charisma',
+          // The installed app opens without bars, as the default setting asks; a page cannot leave
+          // this mode, so there the bars settings show nothing more (see the README).
           display: 'fullscreen',
           orientation: 'any',
           background_color: '#000000',
@@ -64,7 +71,6 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     build: {
-      chunkSizeWarningLimit: 1500,
       // The licences of every bundled package, which the About screen's licences page lists.
       license: { fileName: 'assets/text/licences.json' },
     },

@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { barePageHtml, barePagePath } from './barePage';
 import { installPageProbes, type ProbeCommit, type ProbeTimer } from './pageProbes';
+import { recordSecondsOffsets } from './secondsOffsets';
 import { workPerSecond, type WorkKind } from './traceTimes';
 
 const runSeconds = Number(process.env.BENCH_SECONDS ?? 60);
+const bareSeconds = Number(process.env.BENCH_BARE_SECONDS ?? 30);
 const trips = Number(process.env.BENCH_TRIPS ?? 50);
 // The heap after a garbage collection may move by allocator noise, but not by a steady leak.
 const heapToleranceBytes = 512 * 1024;
@@ -43,8 +46,14 @@ const count = <T>(items: T[], key: (item: T) => string) => {
 const summary = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mean = values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-  return { mean: +mean.toFixed(3), p95: +p95.toFixed(3), max: +(sorted.at(-1) ?? 0).toFixed(3) };
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+  return {
+    mean: +mean.toFixed(3),
+    median: +at(0.5).toFixed(3),
+    p95: +at(0.95).toFixed(3),
+    max: +(sorted.at(-1) ?? 0).toFixed(3),
+  };
 };
 
 /** A TrueType file of this machine's, served in place of every prime font. */
@@ -93,17 +102,89 @@ async function tripToSettingsAndBack(page: Page) {
   await expect(page.getByTestId('clock-face')).toBeVisible();
 }
 
+const mainThreadMs = (work: Array<Record<WorkKind, number>>) =>
+  work.map((w) => w.script + w.style + w.layout + w.paint);
+
+/** Starts the record of the seconds text's offsets after the whole second. */
+const startOffsets = (page: Page, selector: string) =>
+  page.evaluate(recordSecondsOffsets, selector);
+const offsetsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __secondsOffsets: number[] }).__secondsOffsets);
+
+const showSeconds = () =>
+  localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true }));
+
+/**
+ * A page of the run's context, traced for `bareSeconds` once `ready` holds: its main-thread time
+ * per second and how late its seconds text turned. Nothing of the benchmark's own probes runs in
+ * it, so the figures are the page's alone.
+ */
+async function measurePage(
+  browser: Browser,
+  page: Page,
+  ready: () => Promise<void>,
+  secondsSelector: string,
+) {
+  await ready();
+  // Past the start-up, and with its garbage collected, so no page is charged for its loading.
+  await page.waitForTimeout(5_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
+  await startOffsets(page, secondsSelector);
+  await page.waitForTimeout(bareSeconds * 1_000);
+  const offsets = await offsetsOf(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await page.close();
+  return { mainThreadMs: mainThreadMs(workPerSecond(trace.traceEvents, bareSeconds)), offsets };
+}
+
+/** The bare page of three text nodes, in a page of its own. */
+async function measureBarePage(browser: Browser, page: Page) {
+  const bare = await page.context().newPage();
+  await bare.route(`**${barePagePath}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: barePageHtml }),
+  );
+  return measurePage(
+    browser,
+    bare,
+    async () => {
+      await bare.goto(barePagePath);
+      await expect(bare.locator('#seconds')).not.toBeEmpty();
+    },
+    '#seconds',
+  );
+}
+
+/** The app on its home screen with seconds shown, in a page of its own without the probes. */
+async function measureAppAlone(browser: Browser, page: Page) {
+  const app = await page.context().newPage();
+  await app.addInitScript(showSeconds);
+  await standInForRemoteHosts(app);
+  return measurePage(
+    browser,
+    app,
+    async () => {
+      await app.goto('/');
+      await expect(app.locator('[data-part="seconds"]')).toBeVisible();
+    },
+    '[data-part="seconds"]',
+  );
+}
+
 test('the home clock over a run with seconds shown', async ({ page, browser }) => {
   await page.addInitScript(installPageProbes);
-  await page.addInitScript(() =>
-    localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true })),
-  );
+  await page.addInitScript(showSeconds);
   await standInForRemoteHosts(page);
   const cdp = await page.context().newCDPSession(page);
   const heapUsed = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+
+  const bare = await measureBarePage(browser, page);
+  const alone = await measureAppAlone(browser, page);
 
   await page.goto('/');
   await expect(page.locator('[data-part="seconds"]')).toBeVisible();
@@ -134,8 +215,26 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   const outside = rendered.filter((r) => !r.inClockFace);
   const work = workPerSecond(trace.traceEvents, runSeconds);
   const perTick = (kind: WorkKind) => summary(work.map((w) => w[kind]));
+  const appMainThread = summary(alone.mainThreadMs);
+  const bareMainThread = summary(bare.mainThreadMs);
+  const appOffset = summary(alone.offsets);
+  const bareOffset = summary(bare.offsets);
   const report = {
     seconds: runSeconds,
+    againstBarePage: {
+      bareSeconds,
+      mainThreadMsPerSecond: { app: appMainThread, bare: bareMainThread },
+      ratio: +(appMainThread.mean / Math.max(1e-9, bareMainThread.mean)).toFixed(2),
+      // A busy machine throws in seconds of other work; the median of the seconds is what a
+      // second usually costs.
+      medianRatio: +(appMainThread.median / Math.max(1e-9, bareMainThread.median)).toFixed(2),
+      bySecondMs: {
+        app: alone.mainThreadMs.map((ms) => +ms.toFixed(2)),
+        bare: bare.mainThreadMs.map((ms) => +ms.toFixed(2)),
+      },
+      secondsOffsetMs: { app: appOffset, bare: bareOffset },
+      offsetRatio: +(appOffset.mean / Math.max(1e-9, bareOffset.mean)).toFixed(2),
+    },
     perTick: {
       commits: +(commits.length / runSeconds).toFixed(2),
       componentsRendered: +(rendered.length / runSeconds).toFixed(2),
@@ -166,9 +265,13 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
   console.log(JSON.stringify(report, null, 2));
 
   expect.soft(outside, 'components outside the clock face rendered on ticks').toEqual([]);
+  expect
+    .soft(report.againstBarePage.medianRatio, 'main-thread time per second against the bare page')
+    .toBeLessThanOrEqual(1.3);
+  expect
+    .soft(appOffset.mean, 'seconds offset after the whole second against the bare page')
+    .toBeLessThanOrEqual(2 * bareOffset.mean);
   expect.soft(heapAtEnd - heapAtStart, 'heap growth over the run').toBeLessThan(heapToleranceBytes);
   expect.soft(viewsAfter.length, 'ticking views on the home screen').toBeGreaterThan(0);
-  expect
-    .soft(ticksAfter, 'tick timers after the trips, one per ticking view')
-    .toBe(viewsAfter.length);
+  expect.soft(ticksAfter, 'tick timers after the trips, one shared by the ticking views').toBe(1);
 });

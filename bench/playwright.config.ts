@@ -8,7 +8,7 @@ const outDir = 'node_modules/.tmp/bench-dist';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.bench.ts',
+  testMatch: 'clockTick.bench.ts',
   outputDir: '../node_modules/.tmp/bench-results',
   workers: 1,
   retries: 0,

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { shot } from './shots';
 
@@ -24,6 +25,37 @@ test.describe('home screen', () => {
     await page.mouse.dblclick(400, 200);
     await expect(page.getByTestId('app-selector-ring')).toHaveAttribute('data-open', 'true');
     await shot(page, 'home-ring-landscape');
+  });
+
+  test('the torch button leaves the ring open; the centre button closes it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await page.mouse.dblclick(200, 420);
+    const ring = page.getByTestId('app-selector-ring');
+    await expect(ring).toHaveAttribute('data-open', 'true');
+    await page.getByTestId('app-selector-torch').click();
+    await expect(ring).toHaveAttribute('data-open', 'true');
+    await shot(page, 'home-ring-after-torch');
+    await page.getByRole('button', { name: 'Button: Close the quick apps' }).click();
+    await expect(ring).toHaveCount(0);
+  });
+
+  test('the open ring has no serious accessibility fault', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await page.mouse.dblclick(200, 420);
+    await expect(page.getByTestId('app-selector-ring')).toHaveAttribute('data-open', 'true');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    for (const name of ['Calendar', 'Alarm', 'Switch the torch on', 'Phone dialer']) {
+      await expect(page.getByRole('button', { name: `Button: ${name}` })).toBeVisible();
+    }
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((n) => n.target) }));
+    expect(serious).toEqual([]);
   });
 
   test('a tap on the settings corner shows the hint, a long tap opens the settings', async ({

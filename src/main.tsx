@@ -1,3 +1,6 @@
+// The default digit font's face for the digits, known from the first style sheet: with its file
+// preloaded from index.html the digits paint in it at once, not in a fallback first.
+import '@fontsource/major-mono-display/latin-400.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from './core/AppRoot';
 import { appConfig } from './core/config';

@@ -57,7 +57,7 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['none', 0],
+    ['none', 1],
     ['both', 1],
   ])('with the bars "%s" a tap applies them again %i time(s)', async (nativeBars, again) => {
     const fake = setup({ nativeBars: { type: 'string', value: nativeBars } });

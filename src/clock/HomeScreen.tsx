@@ -1,29 +1,38 @@
 import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import { useInterstitialAdHook } from '../ads/useInterstitialAdHook';
 import { useClockSettings } from '../core/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { AppSelectorRing } from './appSelector/AppSelectorRing';
+import { whenIdleAfterPaint } from '../platform/afterPaint';
+import {
+  DeferredAppSelectorRing,
+  preloadAppSelectorRing,
+} from './appSelector/DeferredAppSelectorRing';
 import { useAppSelector } from './appSelector/useAppSelector';
-import { BottomInfoBar } from './bottomInfoBar/BottomInfoBar';
 import { ClockFace } from './clockFace/ClockFace';
 import { gestureAreaStyle, useTapGestures } from './gestures/useTapGestures';
 import { HomeBackground } from './home/HomeBackground';
-import { OfflineSnackBar } from './home/OfflineSnackBar';
-import { UpdateBanner } from './home/UpdateBanner';
+import { BottomInfoBar, HomeAlerts, TopInfoBar } from './home/deferredHomeParts';
 import { useHomeScreenEffects } from './home/useHomeScreenEffects';
-import { TopInfoBar } from './topInfoBar/TopInfoBar';
 
 /** The full-screen clock on "/": background, the three rows, the quick-app ring over them. */
 export function HomeScreen() {
   const texts = useAppTexts();
   useInterstitialAdHook();
   const applySystemBars = useHomeScreenEffects();
-  const nativeBars = useClockSettings((s) => s.nativeBars);
+  // The ring's code comes once home has painted, ahead of the first double tap; a fetch that fails
+  // offline is tried again by that tap.
+  useEffect(
+    () => whenIdleAfterPaint(() => void preloadAppSelectorRing().catch(() => undefined)),
+    [],
+  );
   const isAppSelectorEnabled = useClockSettings((s) => s.isAppSelectorEnabled);
   const selector = useAppSelector();
   const gestures = useTapGestures({
-    onTap: nativeBars === 'none' ? undefined : applySystemBars,
+    // A browser grants full screen only in a gesture: a tap asks again, and once the page is
+    // full screen a tap with "none" changes nothing.
+    onTap: applySystemBars,
     onDoubleTapDown: isAppSelectorEnabled ? selector.openAppSelector : undefined,
   });
 
@@ -54,7 +63,7 @@ export function HomeScreen() {
           <BottomInfoBar />
         </HomeBackground>
         {selector.isSelectorVisible && (
-          <AppSelectorRing
+          <DeferredAppSelectorRing
             ref={selector.selectorRef}
             center={selector.tapPoint}
             actions={selector.actions}
@@ -62,8 +71,7 @@ export function HomeScreen() {
           />
         )}
       </Box>
-      <UpdateBanner />
-      <OfflineSnackBar />
+      <HomeAlerts />
     </Box>
   );
 }

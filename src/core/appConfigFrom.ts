@@ -30,8 +30,7 @@ export function appConfigFrom(env: Record<string, unknown>) {
       interstitial: text(env.VITE_AD_UNIT_INTERSTITIAL),
     },
     /** The store's page of an app, whose `id` is set to the app's store id. */
-    storePageUrl:
-      text(env.VITE_STORE_PAGE_URL) ?? 'https://play.google.com/store/apps/details?id=',
+    storePageUrl: text(env.VITE_STORE_PAGE_URL) ?? 'https://play.google.com/store/apps/details?id=',
     privacyNoticeUrl: text(env.VITE_PRIVACY_NOTICE_URL) ?? 'https://tarvin.app/privacy',
   } as const;
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateFnsLocale } from './texts/defaultLocale';
+import { dateFnsLocale } from './texts/dateFnsLocale';
 
 /**
  * `date` in the date-fns `pattern` for the locale named `locale`, its first character in upper

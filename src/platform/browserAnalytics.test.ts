@@ -1,6 +1,14 @@
 import * as analytics from 'firebase/analytics';
 import { createBrowserAnalytics } from './browserAnalytics';
 
+// Idle moments are stepped by the tests.
+const idleTasks: Array<() => void> = [];
+vi.mock('./afterPaint', () => ({
+  whenIdleAfterPaint: (task: () => void) => {
+    idleTasks.push(task);
+    return () => undefined;
+  },
+}));
 vi.mock('firebase/app', () => ({
   getApps: () => [],
   initializeApp: () => ({ name: '[DEFAULT]' }),
@@ -11,8 +19,12 @@ vi.mock('firebase/analytics', () => ({
   logEvent: vi.fn(),
 }));
 
+const microtasks = async () => {
+  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+};
 const flush = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  for (const task of idleTasks.splice(0)) task();
+  await microtasks();
 };
 
 describe('createBrowserAnalytics', () => {
@@ -37,6 +49,17 @@ describe('createBrowserAnalytics', () => {
       [{ app: '[DEFAULT]' }, 'font_preview', { font_name: 'Astral' }],
     ]);
     expect(analytics.getAnalytics).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the SDK only once the page has painted and is idle, and then sends what waited', async () => {
+    const client = createBrowserAnalytics('{"apiKey":"k","appId":"a"}');
+    client.setCurrentScreen('HOME');
+    await microtasks();
+    expect(analytics.getAnalytics).not.toHaveBeenCalled();
+    await flush();
+    expect(analytics.logEvent).toHaveBeenCalledWith({ app: '[DEFAULT]' }, 'screen_view', {
+      firebase_screen: 'HOME',
+    });
   });
 
   it('drops events in a browser where analytics cannot run', async () => {

@@ -1,4 +1,5 @@
 import { reportException } from '../core/errorReporting';
+import { whenIdleAfterPaint } from './afterPaint';
 import type { AnalyticsClient } from './analytics';
 import { firebaseDefaultApp } from './firebaseApp';
 
@@ -6,8 +7,10 @@ type Params = Record<string, string | number>;
 type Send = (name: string, params?: Params) => void;
 
 /**
- * Analytics over the firebase SDK, loaded on the first event. Without a configuration, or in a
- * browser where firebase analytics cannot run, it sends nothing.
+ * Analytics over the firebase SDK, loaded on the first event once the page has painted and the
+ * browser is idle: home's first screen view never holds up its first paint. Events wait for it in
+ * order. Without a configuration, or in a browser where firebase analytics cannot run, it sends
+ * nothing.
  */
 export function createBrowserAnalytics(firebaseConfig: string | undefined): AnalyticsClient {
   if (!firebaseConfig) return { setCurrentScreen: () => {}, logEvent: () => {} };
@@ -29,7 +32,7 @@ export function createBrowserAnalytics(firebaseConfig: string | undefined): Anal
     }
   };
   const send: Send = (name, params) => {
-    client ??= load();
+    client ??= new Promise<void>((resolve) => void whenIdleAfterPaint(resolve)).then(load);
     void client.then((log) => log?.(name, params));
   };
 

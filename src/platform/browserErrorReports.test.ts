@@ -13,6 +13,7 @@ describe('createBrowserErrorReporter', () => {
 
   it.each([undefined, ''])('starts nothing and sends nothing with the DSN %j', async (dsn) => {
     const reporter = createBrowserErrorReporter();
+    reporter.recordNavigation(undefined, '/');
     await reporter.init(dsn);
     await expect(reporter.captureException(new Error('boom'))).resolves.toBeUndefined();
     await expect(reporter.captureMessage('hello', 'info')).resolves.toBeUndefined();
@@ -40,5 +41,19 @@ describe('createBrowserErrorReporter', () => {
       category: 'navigation',
       data: { from: '/', to: '/settings' },
     });
+  });
+
+  it('records the navigations made while its code was loading, in order, once it is up', async () => {
+    const reporter = createBrowserErrorReporter();
+    reporter.recordNavigation(undefined, '/');
+    reporter.recordNavigation('/', '/about');
+    expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
+    await reporter.init('https://key@errors.example.org/1');
+    reporter.recordNavigation('/about', '/');
+    expect(vi.mocked(sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.data)).toEqual([
+      { from: undefined, to: '/' },
+      { from: '/', to: '/about' },
+      { from: '/about', to: '/' },
+    ]);
   });
 });

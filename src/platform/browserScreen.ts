@@ -50,6 +50,8 @@ export function createBrowserScreen(): ScreenService {
         await held?.release().catch(refused);
       }
     },
+    // A page shows or hides the browser's and the system's bars only together: "none" is full
+    // screen, and any bar asked for leaves it.
     async applySystemBars(bars) {
       if (bars === 'none') {
         if (!document.fullscreenElement) {

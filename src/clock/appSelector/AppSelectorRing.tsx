@@ -6,6 +6,7 @@ import { argbToCss, withOpacity } from '../../core/hexColor';
 import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
+import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { TapPoint } from '../gestures/tapGestureTracker';
 import { clockIcons } from '../icons';
 import { ringButtonOffset, ringButtons } from './ringButtons';
@@ -31,10 +32,12 @@ const ringAlpha = 40 / 255;
 
 /**
  * The quick-app ring: four buttons around a centre button. It is built closed and opened through
- * its handle; a press on a button, on the centre button or anywhere outside the ring closes it.
+ * its handle. The centre button or a press anywhere outside the ring closes it, and so does a
+ * button that opens another app; the torch button leaves it open, to switch the torch back off.
  */
 export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSelectorRingProps) {
   const scaledSize = useScaledSize();
+  const texts = useAppTexts();
   const background = useClockSettings(backgroundColorOf);
   const peripherals = argbToCss(useClockSettings(peripheralsColorOf));
   const [isOpen, setIsOpen] = useState(false);
@@ -101,8 +104,9 @@ export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSe
               data-testid={`app-selector-${button.name}`}
               tabIndex={isOpen ? 0 : -1}
               aria-hidden={!isOpen}
+              aria-label={button.label(texts, actions)}
               onClick={() => {
-                close();
+                if (button.closesRing) close();
                 void actions[button.action]();
               }}
               sx={{
@@ -122,6 +126,7 @@ export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSe
         <ButtonBase
           data-testid="app-selector-center"
           onClick={isOpen ? close : open}
+          aria-label={isOpen ? texts.homeRingCloseSemantics : texts.homeRingOpenSemantics}
           sx={{
             position: 'absolute',
             left: -centreDiameter / 2,

@@ -4,6 +4,7 @@ import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
+import { AppTextsDelegate } from '../../core/texts/appTextsDelegate';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppSelectorRing, ringAnimationMs } from './AppSelectorRing';
 import { calendarIntent, dialerIntent } from './quickApps';
@@ -167,24 +168,66 @@ describe('quick-app ring', () => {
       ]);
     });
 
-    it('switches the torch on, then off, across rings', async () => {
+    it('switches the torch on, then off, on one ring, which stays open', async () => {
       const { fake } = await renderHome();
       await press('torch');
       expect(fake.torch.state.isOn).toBe(true);
       await advance(ringAnimationMs);
-      await press('torch');
+      expect(ring()).toHaveAttribute('data-open', 'true');
+      await act(async () => fireEvent.click(screen.getByTestId('app-selector-torch')));
       expect(fake.torch.state).toMatchObject({ isOn: false, calls: ['on', 'off'] });
       expect(fake.vibration.state.vibrations).toEqual([15, 15]);
+      expect(ring()).toHaveAttribute('data-open', 'true');
+    });
+
+    it('keeps the torch state across rings', async () => {
+      const { fake } = await renderHome();
+      await press('torch');
+      fireEvent.click(screen.getByTestId('app-selector-center'));
+      await advance(ringAnimationMs);
+      expect(ring()).toBeNull();
+      await press('torch');
+      expect(fake.torch.state).toMatchObject({ isOn: false, calls: ['on', 'off'] });
     });
 
     it('keeps the torch state when switching fails', async () => {
       const { fake } = await renderHome();
       fake.torch.state.failure = new Error('Camera in use');
       await press('torch');
-      await advance(ringAnimationMs);
       fake.torch.state.failure = undefined;
-      await press('torch');
+      await act(async () => fireEvent.click(screen.getByTestId('app-selector-torch')));
       expect(fake.torch.state).toMatchObject({ isOn: true, calls: ['on', 'on'] });
+    });
+  });
+
+  describe.each([
+    {
+      languageCode: 'en',
+      names: ['Calendar', 'Alarm', 'Switch the torch on', 'Phone dialer', 'Open the quick apps'],
+      torchOff: 'Button: Switch the torch off',
+      close: 'Button: Close the quick apps',
+    },
+    {
+      languageCode: 'ru',
+      names: ['Календарь', 'Будильник', 'Включить фонарик', 'Набор номера', 'Открыть быстрые'],
+      torchOff: 'Кнопка: Выключить фонарик',
+      close: 'Кнопка: Закрыть быстрые приложения',
+    },
+  ])('names in $languageCode', ({ languageCode, names, torchOff, close }) => {
+    beforeEach(() => AppTextsDelegate.load({ languageCode }));
+    afterEach(() => AppTextsDelegate.load({ languageCode: 'en' }));
+
+    it('names every button by what a press does', async () => {
+      await renderHome();
+      doubleTap();
+      const labels = ['calendar', 'alarms', 'torch', 'dialer', 'center'].map((name) =>
+        screen.getByTestId(`app-selector-${name}`).getAttribute('aria-label'),
+      );
+      labels.forEach((label, index) => expect(label).toContain(names[index]));
+      await advance(305);
+      expect(screen.getByTestId('app-selector-center')).toHaveAccessibleName(close);
+      await act(async () => fireEvent.click(screen.getByTestId('app-selector-torch')));
+      expect(screen.getByTestId('app-selector-torch')).toHaveAccessibleName(torchOff);
     });
   });
 });

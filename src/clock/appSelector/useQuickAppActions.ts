@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../core/providerStore';
 import {
   alarmsIntent,
@@ -8,8 +8,12 @@ import {
   switchTorch,
 } from './quickApps';
 
-/** The press handlers of the ring's buttons; each settles when its work is done and never rejects. */
+/**
+ * The press handlers of the ring's buttons; each settles when its work is done and never rejects.
+ * `isTorchOn` is the torch as the last press left it.
+ */
 export interface QuickAppActions {
+  readonly isTorchOn: boolean;
   openCalendar(): Promise<void>;
   openAlarms(): Promise<void>;
   toggleTorch(): Promise<void>;
@@ -22,16 +26,20 @@ export interface QuickAppActions {
  */
 export function useQuickAppActions(): QuickAppActions {
   const platform = usePlatform();
-  const isTorchOn = useRef(false);
-  return useMemo(
+  // Read at the moment of a press, so two quick presses switch on and then off.
+  const isTorchOnNow = useRef(false);
+  const [isTorchOn, setIsTorchOn] = useState(false);
+  const handlers = useMemo(
     () => ({
       openCalendar: () => launchQuickApp(platform, calendarIntent),
       openAlarms: () => launchQuickApp(platform, alarmsIntent),
       openDialer: () => launchQuickApp(platform, dialerIntent),
       async toggleTorch() {
-        isTorchOn.current = await switchTorch(platform, isTorchOn.current);
+        isTorchOnNow.current = await switchTorch(platform, isTorchOnNow.current);
+        setIsTorchOn(isTorchOnNow.current);
       },
     }),
     [platform],
   );
+  return useMemo(() => ({ ...handlers, isTorchOn }), [handlers, isTorchOn]);
 }

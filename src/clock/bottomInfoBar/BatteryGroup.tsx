@@ -17,10 +17,19 @@ const bandIcons = {
 export interface BatteryGroupProps {
   battery: BatteryInfo;
   peripherals: Argb;
+  /** Outlines the charging mark, so it stands out over the filled part of the glyph. */
+  background: Argb;
 }
 
-/** The battery's level glyph with the charging mark beside it, red when the battery runs low. */
-export function BatteryGroup({ battery, peripherals }: BatteryGroupProps) {
+const glyphSize = 36;
+const glyphShift = -8;
+const markSize = 23;
+// The glyph's body is centred across its box and lies 1/24 of the box below its middle.
+const markLeft = glyphShift + (glyphSize - markSize) / 2;
+const markDrop = glyphSize / 24;
+
+/** The battery's level glyph with the charging mark over its body, red when the battery runs low. */
+export function BatteryGroup({ battery, peripherals, background }: BatteryGroupProps) {
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const band = batteryBand(battery.level);
@@ -37,16 +46,23 @@ export function BatteryGroup({ battery, peripherals }: BatteryGroupProps) {
         data-testid="battery-glyph"
         data-band={band}
         titleAccess={texts.homeBatteryIconSemantics}
-        sx={{ ...centredVertically, left: scaledSize(-8), fontSize: scaledSize(36), color: colour }}
+        sx={{
+          ...centredVertically,
+          left: scaledSize(glyphShift),
+          fontSize: scaledSize(glyphSize),
+          color: colour,
+        }}
       />
       {battery.state === 'charging' && (
         <Mark
           data-testid="battery-charging-mark"
           sx={{
             ...centredVertically,
-            left: scaledSize(15.5),
-            fontSize: scaledSize(23),
+            top: `calc(50% + ${scaledSize(markDrop)}px)`,
+            left: scaledSize(markLeft),
+            fontSize: scaledSize(markSize),
             color: colour,
+            '& path': { stroke: argbToCss(background), strokeWidth: 2, paintOrder: 'stroke' },
           }}
         />
       )}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { isFreeEdition } from '../../core/edition';
 import { argbToCss } from '../../core/hexColor';
-import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
@@ -19,6 +19,7 @@ export function BottomInfoBar() {
   const scaledSize = useScaledSize();
   const { isPortrait } = useScreenSize();
   const peripherals = useClockSettings(peripheralsColorOf);
+  const background = useClockSettings(backgroundColorOf);
   const isHideBattery = useClockSettings((s) => s.isHideBattery);
   const isHideMenuIcon = useClockSettings((s) => s.isHideMenuIcon);
   const { isCurrent } = useRoute();
@@ -28,7 +29,9 @@ export function BottomInfoBar() {
 
   return (
     <InfoBarRow edge="bottom" testId="bottom-info-bar">
-      {batteryDisplay === 'shown' && <BatteryGroup battery={battery} peripherals={peripherals} />}
+      {batteryDisplay === 'shown' && (
+        <BatteryGroup battery={battery} peripherals={peripherals} background={background} />
+      )}
       {batteryDisplay === 'placeholder' && (
         <Box data-testid="battery-placeholder" sx={{ width: scaledSize(40), flexShrink: 0 }} />
       )}

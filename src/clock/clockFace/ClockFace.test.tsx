@@ -1,22 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { RouteContext } from '../../core/navigation/navigatorContext';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { ClockFace } from './ClockFace';
-
-const layerRenders = vi.hoisted(() => [] as string[]);
-
-vi.mock('./DigitLayers', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./DigitLayers')>();
-  return {
-    DigitLayers: (props: Parameters<typeof actual.DigitLayers>[0]) => {
-      layerRenders.push(props.text);
-      return actual.DigitLayers(props);
-    },
-  };
-});
 
 const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 
@@ -28,16 +18,19 @@ function setup(
   recordScreenSize({ ...size, isPortrait: size.height >= size.width });
   const fake = createFakePlatform({ preferences });
   const store = createProviderStore(fake.platform);
+  const renders = { count: 0 };
   render(
     <ProviderContainer store={store}>
       <RouteContext.Provider
         value={{ entryId: 1, name: '/', isCurrent: true, argument: undefined }}
       >
-        <ClockFace />
+        <Profiler id="clock" onRender={() => void (renders.count += 1)}>
+          <ClockFace />
+        </Profiler>
       </RouteContext.Provider>
     </ProviderContainer>,
   );
-  return fake;
+  return { fake, store, renders };
 }
 
 const part = (name: string) => document.querySelector(`[data-part="${name}"]`);
@@ -48,10 +41,24 @@ const layersOf = (name: string) =>
   );
 const shownSeparators = () => document.querySelectorAll('[data-separator="shown"]').length;
 
-afterEach(() => {
-  vi.useRealTimers();
-  layerRenders.length = 0;
-});
+afterEach(() => vi.useRealTimers());
+
+/** The parts whose text nodes were written since the last call. */
+function watchWrittenParts() {
+  const observer = new MutationObserver(() => {});
+  observer.observe(screen.getByTestId('clock-face'), {
+    subtree: true,
+    characterData: true,
+    childList: true,
+  });
+  return () =>
+    observer
+      .takeRecords()
+      .map((record) =>
+        record.target.parentElement?.closest('[data-part]')?.getAttribute('data-part'),
+      )
+      .filter((name, index, names) => names.indexOf(name) === index);
+}
 
 describe('ClockFace', () => {
   it('shows the time in portrait rows, seconds only when asked', () => {
@@ -65,23 +72,51 @@ describe('ClockFace', () => {
     expect(shownSeparators()).toBe(0);
   });
 
-  it('on a tick renders only the seconds', () => {
-    setup({ isShowSeconds: bool(true) });
-    layerRenders.length = 0;
+  it('on a tick renders no component and writes only the digits that changed', () => {
+    const { renders } = setup({ isShowSeconds: bool(true), isClockDigitStroke: bool(true) });
+    const offsetReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    renders.count = 0;
+    const written = watchWrittenParts();
     act(() => {
       vi.advanceTimersByTime(600);
     });
     expect(partText('seconds')).toBe('10');
-    expect(layerRenders).toEqual(['10']);
+    expect(written()).toEqual(['seconds']);
     // To 13:08:00: the seconds every second, the minutes once, the hours and ":" never.
-    for (let i = 0; i < 50; i += 1)
+    const writes: string[] = [];
+    for (let i = 0; i < 50; i += 1) {
       act(() => {
         vi.advanceTimersByTime(1_000);
       });
+      writes.push(...written().map(String));
+    }
     expect(partText('minutes')).toBe('08');
-    expect(layerRenders.filter((text) => text === '08')).toHaveLength(1);
-    expect(layerRenders).toHaveLength(1 + 50 + 1);
-    expect(layerRenders).not.toContain(':');
+    expect(writes.filter((name) => name === 'minutes')).toHaveLength(1);
+    expect(writes.filter((name) => name === 'seconds')).toHaveLength(50);
+    expect(writes).toHaveLength(51);
+    // Nothing rendered, and the fit was not measured again.
+    expect(renders.count).toBe(0);
+    expect(offsetReads).not.toHaveBeenCalled();
+    for (const name of ['hours', 'minutes', 'seconds']) {
+      const [stroke, fill] = part(name)!.querySelectorAll('[data-layer]');
+      expect(stroke?.textContent).toBe(fill?.textContent);
+    }
+  });
+
+  it('shows a changed setting at once and keeps ticking with it', async () => {
+    const { store } = setup({ isShowSeconds: bool(true) });
+    await act(async () => store.get(clockSettingsProvider).setIsClockDigitStroke(true));
+    expect(layersOf('seconds')).toEqual(['stroke', 'fill']);
+    expect(part('seconds')!.querySelector('[data-layer="stroke"]')?.textContent).toBe('09');
+    await act(async () => store.get(clockSettingsProvider).setIs12hhTime(true));
+    expect(partText('hours')).toBe('01');
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    const texts = [...part('seconds')!.querySelectorAll('[data-layer]')].map(
+      (el) => el.textContent,
+    );
+    expect(texts).toEqual(['10', '10']);
   });
 
   it.each([
@@ -135,5 +170,18 @@ describe('ClockFace text fitting', () => {
     setup();
     const scaled = part('hours')?.querySelector<HTMLElement>('[style*="transform"]');
     expect(scaled?.style.transform).toBe(transform);
+  });
+
+  it('measures the digits again when the screen turns', async () => {
+    sizes.set('clock-face', { width: 392, height: 600 });
+    sizes.set('text', { width: 784, height: 100 });
+    setup();
+    const reads = vi.mocked(
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!.get!,
+    );
+    reads.mockClear();
+    await act(async () => recordScreenSize({ width: 807, height: 392, isPortrait: false }));
+    expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', 'landscape');
+    expect(reads).toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import type { ClockSettings } from '../../core/clockSettings';
 import type { LayerStyles } from './clockFaceStyles';
 import type { Size } from './clockLayout';
-import { DigitLayers } from './DigitLayers';
+import { DigitLayers, type LiveText } from './DigitLayers';
 import { FitText } from './FitText';
 import { timePartText, type TimePartName } from './timeTexts';
 import type { TimeSource } from './timeSource';
@@ -15,9 +15,15 @@ interface TimePartProps {
   room: Size;
 }
 
-/** One of hours, minutes and seconds; it alone re-renders when its text changes. */
+/**
+ * One of hours, minutes and seconds. A tick renders nothing: its digits are written in place,
+ * and only when their text changes. The digits are tabular, so a tick leaves the fit as it was.
+ */
 export function TimePart({ part, settings, time, layers, room }: TimePartProps) {
-  const text = useSyncExternalStore(time.subscribe, () => timePartText(part, settings, time.now));
+  const text = useMemo<LiveText>(
+    () => ({ read: () => timePartText(part, settings, time.now), subscribe: time.subscribe }),
+    [part, settings, time],
+  );
   return (
     <div data-part={part} style={{ flex: 'none' }}>
       <FitText room={room}>

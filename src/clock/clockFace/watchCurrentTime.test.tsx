@@ -44,14 +44,14 @@ const advance = (ms: number) =>
 afterEach(() => vi.useRealTimers());
 
 describe('watchCurrentTime', () => {
-  it('ticks just after each whole second of the wall clock', () => {
+  it('ticks at each whole second of the wall clock', () => {
     const { distinct } = setup();
     advance(599);
     expect(distinct()).toHaveLength(1);
-    advance(20);
+    advance(1);
     const [, first] = distinct();
     expect(first.getSeconds()).toBe(1);
-    expect(first.getMilliseconds()).toBeLessThan(30);
+    expect(first.getMilliseconds()).toBe(0);
   });
 
   it.each([
@@ -102,7 +102,30 @@ describe('watchCurrentTime', () => {
     rendered.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('shares one timer among the views of one platform, until the last is gone', () => {
+    const { fake, distinct, rendered } = setup();
+    const second = render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <RouteContext.Provider value={{ entryId: 2, name: '/', isCurrent: true, argument: null }}>
+          <SecondsOf />
+        </RouteContext.Provider>
+      </ProviderContainer>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    rendered.unmount();
+    expect(vi.getTimerCount()).toBe(1);
+    advance(600);
+    expect(second.container).toHaveTextContent('1');
+    second.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(distinct()).toHaveLength(1);
+  });
 });
+
+function SecondsOf() {
+  return <output>{watchCurrentTime().getSeconds()}</output>;
+}
 
 describe('useCurrentTimeSelection', () => {
   it('re-renders its caller only when the selected value changes', () => {

@@ -12,6 +12,18 @@ import { primeFontCatalogue, primeFontKeys } from './fontCatalogues';
 import { fontRetryAfterMs } from './fontLoadGate';
 import { useAvailableFonts } from './useAvailableFonts';
 
+// Paints are stepped by the tests: each `settle` paints once.
+const paintTasks: Array<() => void> = [];
+vi.mock('../../platform/afterPaint', () => ({
+  afterNextPaint: (task: () => void) => {
+    paintTasks.push(task);
+    return () => {
+      const index = paintTasks.indexOf(task);
+      if (index >= 0) paintTasks.splice(index, 1);
+    };
+  },
+}));
+
 vi.mock('../../core/errorReporting', () => ({
   reportException: vi.fn(async () => {}),
   reportMessage: vi.fn(async () => {}),
@@ -89,6 +101,7 @@ async function setup({
   );
   const { rerender } = render(view(isCurrent));
   await settle();
+  await settle();
   return {
     fake,
     setCurrent: async (current: boolean) => {
@@ -98,7 +111,14 @@ async function setup({
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const paint = () => {
+  for (const task of paintTasks.splice(0)) task();
+};
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    paint();
+  });
 const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
 const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
@@ -116,6 +136,24 @@ describe('useAvailableFonts', () => {
       maxObjects: 200,
       stalePeriodMs: 365 * 24 * 60 * 60 * 1000,
     });
+  });
+
+  it('on home, starts the downloads only once the digits have painted', async () => {
+    const fake = createFakePlatform({ http: httpFor(true) });
+    render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <RouteContext.Provider value={{ entryId: 1, name: '/', isCurrent: true, argument: null }}>
+          <Probe />
+        </RouteContext.Provider>
+      </ProviderContainer>,
+    );
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    }
+    expect(paintTasks).toHaveLength(1);
+    expect(fake.fonts.state.requests).toEqual([]);
+    await act(async () => paint());
+    expect(fake.fonts.state.requests).toHaveLength(13);
   });
 
   it('offline with an empty cache, puts a chosen prime font back to the default, stored', async () => {
@@ -177,6 +215,7 @@ describe('useAvailableFonts', () => {
         </RouteContext.Provider>
       </ProviderContainer>,
     );
+    await settle();
     await settle();
     expect(shownFonts()).toHaveLength(20);
     expect(reportException).toHaveBeenCalledWith(

@@ -3,6 +3,7 @@ import { reportException } from '../../core/errorReporting';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { usePlatform } from '../../core/providerStore';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import type { ClockFont, FontMap } from './clockFont';
 import { freeFontCatalogue, isKnownFontKey, primeFontCatalogue } from './fontCatalogues';
@@ -49,6 +50,7 @@ export function useAvailableFonts(): FontMap {
     // A run left behind by a newer one neither resets the setting nor sets the map.
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelAfterPaint = () => {};
     const resetWhileActive = async () => {
       if (active) await resetClockDigitFont();
     };
@@ -66,8 +68,10 @@ export function useAvailableFonts(): FontMap {
       if (!isKnownFontKey(chosenFont)) await resetWhileActive();
       if (!active) return;
       if (online) {
-        // The font shop lets its screen come up before the downloads start.
+        // The font shop lets its screen come up before the downloads start; home lets its digits
+        // paint first, so the downloads never compete with the first paint.
         if (route.name === '/market') timer = setTimeout(loadAll, 0);
+        else if (route.name === '/') cancelAfterPaint = afterNextPaint(loadAll);
         else loadAll();
       } else {
         const kept = await loadCachedPrimeFonts(
@@ -83,6 +87,7 @@ export function useAvailableFonts(): FontMap {
     return () => {
       active = false;
       clearTimeout(timer);
+      cancelAfterPaint();
     };
   }, [route.isCurrent, route.name, online, chosenFont, platform, resetClockDigitFont, gate]);
 

@@ -21,7 +21,8 @@ export function useHomeScreenEffects(): () => void {
   const background = useClockSettings(backgroundColorOf);
 
   // Browsers refuse full screen without a user gesture and the wake lock on a hidden page; the
-  // next tap or return tries again, so a refusal is nothing to report.
+  // next tap or return tries again, so a refusal is nothing to report. The screen enters full
+  // screen only when the page is not yet, so a tap on a full-screen page does nothing.
   const applySystemBars = useCallback(() => {
     screen.applySystemBars(systemBarsFor(nativeBars)).catch(() => undefined);
   }, [screen, nativeBars]);

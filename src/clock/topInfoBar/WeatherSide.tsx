@@ -95,7 +95,10 @@ export function WeatherSide({ time }: { time: TimeSource }) {
       <CrossFade fadeKey={fadeKey} durationMs={weatherFadeMs}>
         <Box
           sx={{
-            width: scaledSize(180, 130),
+            // At most this wide, and no wider than the side's room, so a long condition text
+            // wraps within the weather side on a narrow screen.
+            width: '100%',
+            maxWidth: scaledSize(180, 130),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateFnsLocale } from '../../core/texts/defaultLocale';
+import { dateFnsLocale } from '../../core/texts/dateFnsLocale';
 
 /** Hours and minutes always in the 24-hour form with leading zeros, whatever the clock settings. */
 export function fittingTimeTexts(time: Date): { hours: string; minutes: string } {

@@ -265,4 +265,18 @@ describe('Navigator', () => {
       expect(guardCalls).toEqual([]);
     });
   });
+
+  it('fetches the code of the pushed screens only once home has painted and the browser is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const preload = vi.fn(async () => undefined);
+      const table = { ...screens, '/about': Object.assign(() => <TestScreen />, { preload }) };
+      render(<Navigator screens={table} history={createMemoryHistory('/').port} observers={[]} />);
+      expect(preload).not.toHaveBeenCalled();
+      await act(async () => vi.runAllTimersAsync());
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,16 +1,9 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryPort } from '../../platform/history';
 import { reportException } from '../errorReporting';
 import { newSessionName, readHistoryEntry, type HistoryEntryState } from './historyEntry';
+import type { ScreenComponent } from './lazyScreen';
+import { prefetchScreens } from './prefetchScreens';
 import {
   NavigatorContext,
   RouteContext,
@@ -19,7 +12,7 @@ import {
 } from './navigatorContext';
 import { isRouteName, type NavigatorObserver, type RouteEntry, type RouteName } from './routes';
 
-export type ScreenTable = Readonly<Record<RouteName, ComponentType>>;
+export type ScreenTable = Readonly<Record<RouteName, ScreenComponent>>;
 
 interface NavigatorProps {
   screens: ScreenTable;
@@ -99,6 +92,9 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
     stackRef.current = next;
     setStack(next);
   }, []);
+
+  // Fetched ahead, a pushed screen opens at once on its first push.
+  useEffect(() => prefetchScreens(Object.values(screens)), [screens]);
 
   const runGuard = useCallback(async (entry: RouteEntry) => {
     if (guarded.current.has(entry.id)) return;
@@ -252,7 +248,7 @@ const ScreenSlot = memo(function ScreenSlot({
 }: {
   entry: RouteEntry;
   isCurrent: boolean;
-  Screen: ComponentType;
+  Screen: ScreenComponent;
 }) {
   const route = useMemo<RouteInfo>(
     () => ({ entryId: entry.id, name: entry.name, isCurrent, argument: entry.argument }),

@@ -2,6 +2,7 @@ import { createLicenceRegistry } from '../../platform/licences';
 import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { type PreferenceStore } from '../../platform/preferenceStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import { attachErrorReporter } from '../errorReporting';
 import { runStartup, type StartupServices } from './runStartup';
 
 function setup(
@@ -39,6 +40,8 @@ function setup(
 }
 
 describe('runStartup', () => {
+  // Each start brings its own report client; none is up before it.
+  beforeEach(() => attachErrorReporter(undefined));
   afterEach(() => vi.unstubAllEnvs());
 
   it('names the edition that the build was made for', async () => {
@@ -115,7 +118,29 @@ describe('runStartup', () => {
     await runStartup(services);
     expect(steps.at(-1)).toBe('run');
     expect(result()!.preferences.getInt('launchCount', 0)).toBe(1);
-    expect(console.error).toHaveBeenCalledWith(clientFailure);
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith(clientFailure));
+  });
+
+  it('builds the app while the report client loads, which then gets what was raised meanwhile', async () => {
+    const reported: unknown[] = [];
+    let clientUp!: () => void;
+    const adsFailure = new Error('ads down');
+    const { services, result, fake } = setup({
+      ads: { initialize: async () => Promise.reject(adsFailure) },
+    });
+    services.errorReports = {
+      ...fake.platform.errorReports,
+      init: () => new Promise<void>((resolve) => (clientUp = resolve)),
+      captureException: async (error) => {
+        reported.push(error);
+        return 'id';
+      },
+    };
+    await runStartup(services);
+    expect(result()).toBeDefined();
+    expect(reported).toEqual([]);
+    clientUp();
+    await vi.waitFor(() => expect(reported).toEqual([adsFailure]));
   });
 
   it('registers a licence collector that loads the licence text each time it is read', async () => {

@@ -29,9 +29,10 @@ export interface StartupServices {
 }
 
 /**
- * The start-up sequence, each step awaited before the next. Ads, storage and error-report failures
- * do not end it (a blank screen would help nobody): the app runs without ads, with settings kept
- * in memory or without reports, and the failure is reported once the error-report client is up.
+ * The start-up sequence, each step awaited before the next but the error-report client, which
+ * comes up beside the first paint. Ads, storage and error-report failures do not end it (a blank
+ * screen would help nobody): the app runs without ads, with settings kept in memory or without
+ * reports, and the failure is reported once the error-report client is up.
  */
 export async function runStartup(services: StartupServices): Promise<void> {
   const laterReports: unknown[] = [];
@@ -69,6 +70,14 @@ export async function runStartup(services: StartupServices): Promise<void> {
   );
   await writeOrKeep(laterReports, () => preferences.setInt('launchCount', launchCount + 1));
 
+  // The report client's code is fetched while the clock paints, not before: reports raised until
+  // it is up wait for it, and none is lost.
+  void startErrorReports(services);
+  for (const error of laterReports) void reportException(error);
+  services.runRootApp(preferences, { adsAvailable });
+}
+
+async function startErrorReports(services: StartupServices): Promise<void> {
   try {
     await services.errorReports.init(services.errorReportsDsn);
   } catch (error) {
@@ -78,8 +87,6 @@ export async function runStartup(services: StartupServices): Promise<void> {
     console.error(error);
   }
   await attachErrorReporter(services.errorReports);
-  for (const error of laterReports) void reportException(error);
-  services.runRootApp(preferences, { adsAvailable });
 }
 
 /** A write that storage refuses (quota, private mode) keeps the value in memory for this run. */

@@ -1,7 +1,3 @@
-import type { Locale } from 'date-fns';
-import { enUS, ru } from 'date-fns/locale';
-import { shortLocale } from './localeNames';
-
 // The date library's own default until the first load of the texts replaces it.
 let current = 'en_US';
 
@@ -13,9 +9,4 @@ export function setDefaultLocale(name: string): void {
 /** The locale name set by the last load of the texts ("en", "ru", "en_US", ...). */
 export function defaultLocale(): string {
   return current;
-}
-
-/** The date-fns locale for a locale name (by its language); English for any other language. */
-export function dateFnsLocale(name: string = current): Locale {
-  return shortLocale(name).toLowerCase() === 'ru' ? ru : enUS;
 }

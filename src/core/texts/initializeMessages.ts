@@ -2,17 +2,18 @@ import { EnglishMessages } from './englishMessages';
 import { localeCandidates } from './localeNames';
 import type { MessageTable } from './messageTable';
 import { registerLocale } from './messageLookup';
-import { RussianMessages } from './russianMessages';
 
-/** The loaders by locale name; both tables are part of the app, so each completes at once. */
+const tablesByName: Record<string, MessageTable> = { en: EnglishMessages };
+
+/**
+ * The loaders by locale name. English comes with the app's first load; the Russian table is
+ * fetched only on a device set to Russian, so no other device downloads it.
+ */
 export const messageLoaders: Readonly<Record<string, () => Promise<void>>> = {
   en: () => Promise.resolve(),
-  ru: () => Promise.resolve(),
-};
-
-const tablesByName: Readonly<Record<string, MessageTable>> = {
-  en: EnglishMessages,
-  ru: RussianMessages,
+  ru: async () => {
+    tablesByName.ru ??= (await import('./russianMessages')).RussianMessages;
+  },
 };
 
 function firstKnown(names: readonly string[], known: object): string | undefined {

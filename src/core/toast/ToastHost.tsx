@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
+import { keyframes } from '@mui/material/styles';
 import { useEffect, useSyncExternalStore } from 'react';
 import { toastPresenter } from './toastPresenter';
 
 const getShown = () => toastPresenter.shown;
+// A toast only ever fades in (it goes at once): a CSS animation does that without the toolkit's
+// transition components, which would ride in home's first load.
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /** Draws the app's toast at the bottom of the screen; mounted once, over every screen. */
 export function ToastHost() {
@@ -26,9 +29,16 @@ export function ToastHost() {
         zIndex: (theme) => theme.zIndex.tooltip + 1,
       }}
     >
-      <Fade key={shown.id} in appear>
-        <Box data-testid="toast">{shown.content}</Box>
-      </Fade>
+      <Box
+        key={shown.id}
+        data-testid="toast"
+        sx={{
+          animation: (theme) =>
+            `${fadeIn} ${theme.transitions.duration.enteringScreen}ms ${theme.transitions.easing.easeInOut}`,
+        }}
+      >
+        {shown.content}
+      </Box>
     </Box>
   );
 }

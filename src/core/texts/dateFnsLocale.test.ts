@@ -1,5 +1,6 @@
 import { enUS, ru } from 'date-fns/locale';
-import { dateFnsLocale, defaultLocale, setDefaultLocale } from './defaultLocale';
+import { dateFnsLocale } from './dateFnsLocale';
+import { defaultLocale, setDefaultLocale } from './defaultLocale';
 
 describe('dateFnsLocale', () => {
   it.each([

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { longTap } from './gestures';
+
+// Resource timing of the app's own scripts, by file name, and the first paint.
+const loadTimes = (page: Page) =>
+  page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ file: new URL(entry.name).pathname, start: entry.startTime })),
+  }));
+
+test.describe('first load', () => {
+  // The service worker would fetch every chunk into its cache; these tests watch the page's own.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a deep address opens About over home, and Back goes home', async ({ page }) => {
+    await page.goto('/about');
+    await expect(page.getByTestId('about-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByLabel('Screen: Home/clock')).toBeVisible();
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+  });
+
+  test('fetches the settings code only after home has painted, and opens it without a placeholder', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-placeholder"]')) {
+          document.documentElement.dataset.placeholderSeen = 'true';
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const settingsCode = page.waitForResponse((response) =>
+      /\/assets\/SettingsScreen-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await settingsCode;
+
+    const { firstPaint, scripts } = await loadTimes(page);
+    const settings = scripts.find((script) => script.file.includes('/SettingsScreen-'));
+    expect(firstPaint).toBeDefined();
+    expect(settings!.start).toBeGreaterThan(firstPaint!);
+
+    await longTap(page, page.getByTestId('settings-corner'));
+    await expect(page.getByTestId('settings-list')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.locator('html')).not.toHaveAttribute('data-placeholder-seen');
+  });
+
+  test('preloads the digit font from the page, and paints the digits in it', async ({ page }) => {
+    await page.goto('/');
+    const preload = page.locator('link[rel="preload"][as="font"]');
+    await expect(preload).toHaveAttribute(
+      'href',
+      /major-mono-display-latin-400-normal-[\w-]+\.woff2$/,
+    );
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px "Major Mono Display"', '12:34')))
+      .toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const isFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
+
+test.describe('full screen in a browser tab', () => {
+  test('with no bars asked for, the first tap on home enters full screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    // Asked without a gesture at start, which the browser refuses.
+    expect(await isFullScreen(page)).toBe(false);
+    await page.mouse.click(200, 300);
+    await expect.poll(() => isFullScreen(page)).toBe(true);
+  });
+
+  test('with both bars asked for, a tap leaves full screen', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('tarvin.nativeBars', JSON.stringify({ type: 'string', value: 'both' })),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('clock-face')).toBeVisible();
+    // Full screen entered by another part of the page, as a browser's own control would.
+    await page.evaluate(() =>
+      document.addEventListener('click', () => void document.documentElement.requestFullscreen(), {
+        once: true,
+      }),
+    );
+    await page.mouse.click(200, 300);
+    await expect.poll(() => isFullScreen(page)).toBe(true);
+    // Far from the first tap, so the two are not a double tap.
+    await page.mouse.click(150, 600);
+    await expect.poll(() => isFullScreen(page)).toBe(false);
+  });
+});

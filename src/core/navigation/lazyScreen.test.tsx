@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazyScreen } from './lazyScreen';
+import { reportException } from '../errorReporting';
+
+vi.mock('../errorReporting', () => ({ reportException: vi.fn(async () => undefined) }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Loaded = () => <p>loaded screen</p>;
+
+describe('lazyScreen', () => {
+  it('holds the place until the code is there, then draws the screen', async () => {
+    const code = deferred<typeof Loaded>();
+    const Screen = lazyScreen(() => code.promise, <p>placeholder</p>);
+    render(<Screen />);
+    expect(screen.getByText('placeholder')).toBeInTheDocument();
+    await act(async () => code.resolve(Loaded));
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+    expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it('draws a preloaded screen on its first showing, fetching its code once', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Screen = lazyScreen(load, <p>placeholder</p>);
+    await Screen.preload!();
+    render(<Screen />);
+    expect(screen.getByText('loaded screen')).toBeInTheDocument();
+    expect(screen.queryByText('placeholder')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed fetch and fetches again on the next showing', async () => {
+    const failure = new Error('chunk not loaded');
+    const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(failure);
+    load.mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load, <p>placeholder</p>);
+    const first = render(<Screen />);
+    await vi.waitFor(() => expect(reportException).toHaveBeenCalledWith(failure));
+    expect(screen.getByText('placeholder')).toBeInTheDocument();
+    first.unmount();
+    render(<Screen />);
+    expect(await screen.findByText('loaded screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
