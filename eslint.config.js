@@ -52,6 +52,16 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test waits on a state of the page; a fixed sleep passes or fails with the machine's load.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on a locator, an event or page.clock.' },
+      ],
+    },
+  },
+  {
     // Browser services are reached only through the platform seam, so that tests can hand in fakes.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

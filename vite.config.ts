@@ -85,6 +85,9 @@ export default defineConfig(({ mode }) => {
         'config/**/*.test.ts',
       ],
       restoreMocks: true,
+      // A test that builds a whole screen takes seconds when the machine is busy; the budget only
+      // has to catch a test that hangs, so it must not fail one that is merely slow.
+      testTimeout: 60_000,
       // A key so that the weather is asked for; tests never reach the real service.
       env: { VITE_WEATHER_API_KEY: 'test-key' },
     },

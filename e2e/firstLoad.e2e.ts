@@ -47,7 +47,7 @@ test.describe('first load', () => {
     expect(firstPaint).toBeDefined();
     expect(settings!.start).toBeGreaterThan(firstPaint!);
 
-    await longTap(page, page.getByTestId('settings-corner'));
+    await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
     await expect(page.getByTestId('settings-list')).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
     await expect(page.locator('html')).not.toHaveAttribute('data-placeholder-seen');

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { longTap } from './gestures';
 import { shot } from './shots';
 
 test.describe('home screen', () => {
@@ -67,11 +68,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('toast')).toHaveText('Long-tap the icon please.');
     await shot(page, 'home-hint');
 
-    const box = (await corner.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longTap(page, corner, page.getByTestId('settings-list'));
     await expect(page).toHaveURL(/\/settings$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);

@@ -6,7 +6,7 @@ test.describe('font shop', () => {
   test('lists the prime fonts and, without a sign-in service, says so', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('clock-face')).toBeVisible();
-    await longTap(page, page.getByTestId('settings-corner'));
+    await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
     await page.getByRole('button', { name: 'Look into...' }).click();
     await expect(page).toHaveURL(/\/market$/);
     const shop = page.getByTestId('market-screen');

@@ -10,7 +10,7 @@ test.describe('Pro edition', () => {
     await expect(page).toHaveTitle('Tarvin Pro');
     await expect(page.getByTestId('home-ad-place')).toHaveCount(0);
 
-    await longTap(page, page.getByTestId('settings-corner'));
+    await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
     const list = page.getByTestId('settings-list');
     await expect(list).toBeVisible();
     await expect(page.getByTestId('ad-placeholder')).toHaveCount(0);
@@ -27,7 +27,7 @@ test.describe('Pro edition', () => {
     expect(offset).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(list).toBeHidden();
-    await longTap(page, page.getByTestId('settings-corner'));
+    await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
     await expect(list).toBeVisible();
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(offset);
   });

@@ -3,7 +3,7 @@ import { longTap } from './gestures';
 import { shot } from './shots';
 
 async function openSettings(page: Page) {
-  await longTap(page, page.getByTestId('settings-corner'));
+  await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByTestId('settings-list')).toBeVisible();
 }

@@ -5,7 +5,7 @@ import { shot } from './shots';
 async function openSettings(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('clock-face')).toBeVisible();
-  await longTap(page, page.getByTestId('settings-corner'));
+  await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
   await expect(page.getByTestId('settings-list')).toBeVisible();
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { longTap } from './gestures';
 
 async function openSettings(page: Page) {
-  await longTap(page, page.getByTestId('settings-corner'));
+  await longTap(page, page.getByTestId('settings-corner'), page.getByTestId('settings-list'));
   await expect(page.getByTestId('settings-list')).toBeVisible();
 }
 

@@ -109,7 +109,7 @@ describe('HomeNativeAd', () => {
     const { fake } = renderOnHome(HomeAd);
     await advance(0);
     await advance(nativeAdLoadTimeoutMs);
-    expect(log).toHaveBeenCalledWith('Ad load error: Error: Ad load timed out');
+    expect(log).toHaveBeenCalledWith('Ad load error: NativeAdTimeoutError: Ad load timed out');
     expect(screen.getByTestId('ad-placeholder')).toBeInTheDocument();
 
     await advance(homeAdReloadPeriodMs - nativeAdLoadTimeoutMs);

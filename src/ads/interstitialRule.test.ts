@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isInterstitialDue, type InterstitialSituation } from './interstitialRule';
 
 const returnHome: InterstitialSituation = {

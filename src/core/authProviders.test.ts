@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { attachErrorReporter } from './errorReporting';
 import { authProvider, authUserProvider } from './authProviders';
 import { createFakePlatform } from '../platform/fakePlatform';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferenceBackends';
 import { type PreferenceValue } from '../platform/preferenceStore';
 import { ClockSettings, clockSettingsKeys, settingValueOrDefault } from './clockSettings';

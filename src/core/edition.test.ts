@@ -1,3 +1,4 @@
+// @vitest-environment node
 describe('edition', () => {
   beforeEach(() => vi.resetModules());
 

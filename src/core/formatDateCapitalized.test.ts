@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatDateCapitalized } from './formatDateCapitalized';
 
 // Monday, 5 January 2026, local time.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { argbToHexText, parseHexColor } from './hexColor';
 
 describe('parseHexColor', () => {

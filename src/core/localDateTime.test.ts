@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
 
 describe('local date-time text', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { HttpFetch } from '../platform/http';
 import { appConfig } from './config';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { HttpFetch } from '../platform/http';
 import { probeOnline, probeTimeoutMs } from './probeOnline';
 

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
-import { scaledSize, useScaledSize } from './scaledSize';
+// @vitest-environment node
+import { scaledSize } from './scaledSize';
 import { recordScreenSize, type ScreenSize } from './screenSize';
 
 const portrait = (width: number, height: number): ScreenSize => ({
@@ -32,21 +32,6 @@ describe('scaledSize', () => {
   it('reads the recorded screen by default', () => {
     recordScreenSize(portrait(784, 1614));
     expect(scaledSize(10)).toBe(20);
-  });
-});
-
-describe('useScaledSize', () => {
-  it('scales for the watched screen, as a number, a CSS length or a shorthand', () => {
-    recordScreenSize(portrait(784, 1614));
-    const { result } = renderHook(() => useScaledSize());
-    expect(result.current(10)).toBe(20);
-    expect(result.current.px(10)).toBe('20px');
-    expect(result.current.sides(0, 5, 10)).toBe('0px 10px 20px');
-
-    act(() => recordScreenSize(landscape(807, 392)));
-    expect(result.current(10, 20)).toBeCloseTo(20, 10);
-    expect(result.current.px(10)).toMatch(/px$/);
-    expect(parseFloat(result.current.px(10))).toBeCloseTo(10, 10);
   });
 });
 

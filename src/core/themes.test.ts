@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { brandColor, grey } from './colors';
 import { darkTheme, lightTheme } from './themes';
 

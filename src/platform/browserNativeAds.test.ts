@@ -22,20 +22,11 @@ describe('browser ads', () => {
     expect(http).not.toHaveBeenCalled();
   });
 
-  it('a disposed controller says so and refuses to load', async () => {
-    const controller = createBrowserNativeAds(units, true).createController('settingsNative', 1)!;
-    controller.dispose();
-    expect(controller.isDisposed).toBe(true);
-    await expect(controller.load(true)).rejects.toThrow(/disposed/);
-  });
-
+  // What native ads share with the fake (no controller without a unit, dispose) is in the contract.
   it.each([
     ['no unit configured', {}, true],
     ['the ads service not started', units, false],
-  ])('makes no controller with %s', (_case, adUnitIds, adsAvailable) => {
-    expect(createBrowserNativeAds(adUnitIds, adsAvailable).createController('homeNative', 1)).toBe(
-      undefined,
-    );
+  ])('makes no interstitial controller with %s', (_case, adUnitIds, adsAvailable) => {
     expect(createBrowserInterstitialAds(adUnitIds, adsAvailable).createController(1)).toBe(
       undefined,
     );

@@ -20,11 +20,11 @@ export function createBrowserNativeAds(
   adsAvailable: boolean,
 ): NativeAdService {
   return {
-    createController(placement) {
+    createController(placement, loadTimeoutMs) {
       const adUnitId = adUnitFor(adUnitIds, adsAvailable, placement);
       if (adUnitId === undefined) return undefined;
-      return createNativeAdController(adUnitId, async (_force, emit) => {
-        emit({ type: 'failed', error: new NoAdError(adUnitId) });
+      return createNativeAdController(adUnitId, loadTimeoutMs, async (load) => {
+        load.emit({ type: 'failed', error: new NoAdError(adUnitId) });
       });
     },
   };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createDistanceFilter, distanceMeters } from './distanceFilter';
 
 const moscow = { latitude: 55.7558, longitude: 37.6173 };

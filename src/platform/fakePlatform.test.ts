@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { CloudUser } from './cloud';
 import { createFakePlatform } from './fakePlatform';
 

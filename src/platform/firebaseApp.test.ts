@@ -1,3 +1,4 @@
+// @vitest-environment node
 import * as firebaseApp from 'firebase/app';
 import { firebaseDefaultApp } from './firebaseApp';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fontFileKind } from './fontFileKind';
 
 const file = (...head: number[]) =>

@@ -43,17 +43,34 @@ export interface NativeAdService {
   ): NativeAdController | undefined;
 }
 
-/** The controller's state and events, shared by every implementation; `request` gets the ad. */
+/** What a load ends with when no answer came within the controller's time-out. */
+export class NativeAdTimeoutError extends Error {
+  constructor() {
+    super('Ad load timed out');
+    this.name = 'NativeAdTimeoutError';
+  }
+}
+
+/** What a load under way hears from its controller; `signal` aborts at the time-out and at `dispose`. */
+export interface NativeAdRequest {
+  readonly force: boolean;
+  readonly signal: AbortSignal;
+  emit(event: NativeAdEvent): void;
+  setAd(ad: NativeAd): void;
+}
+
+/**
+ * The controller's state, events and load time-out, shared by every implementation; `request`
+ * gets the ad. A load that has not ended within `loadTimeoutMs` fails; what its request answers
+ * later is dropped.
+ */
 export function createNativeAdController(
   adUnitId: string,
-  request: (
-    force: boolean,
-    emit: (event: NativeAdEvent) => void,
-    setAd: (ad: NativeAd) => void,
-  ) => Promise<void>,
-  onDispose: () => void = () => {},
+  loadTimeoutMs: number,
+  request: (load: NativeAdRequest) => Promise<void>,
 ): NativeAdController {
   const listeners = new Set<(event: NativeAdEvent) => void>();
+  const loadsUnderWay = new Set<AbortController>();
   let disposed = false;
   let ad: NativeAd | undefined;
   // Nothing reaches a view after it has let its controller go.
@@ -71,10 +88,38 @@ export function createNativeAdController(
     },
     async load(force) {
       if (disposed) throw new Error(`The ad controller of ${adUnitId} is disposed`);
+      const abort = new AbortController();
+      const { signal } = abort;
+      loadsUnderWay.add(abort);
       emit({ type: 'loading' });
-      await request(force, emit, (next) => {
-        if (!disposed) ad = next;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<void>((resolve) => {
+        const end = () => {
+          loadsUnderWay.delete(abort);
+          resolve();
+        };
+        signal.addEventListener('abort', end, { once: true });
+        timer = setTimeout(() => {
+          abort.abort();
+          emit({ type: 'failed', error: new NativeAdTimeoutError() });
+        }, loadTimeoutMs);
       });
+      const answered = request({
+        force,
+        signal,
+        emit: (event) => {
+          if (!signal.aborted) emit(event);
+        },
+        setAd: (next) => {
+          if (!signal.aborted && !disposed) ad = next;
+        },
+      });
+      try {
+        await Promise.race([answered, timedOut]);
+      } finally {
+        clearTimeout(timer);
+        loadsUnderWay.delete(abort);
+      }
     },
     onEvent(listener) {
       listeners.add(listener);
@@ -85,7 +130,7 @@ export function createNativeAdController(
       disposed = true;
       ad = undefined;
       listeners.clear();
-      onDispose();
+      for (const load of [...loadsUnderWay]) load.abort();
     },
   };
 }
@@ -94,7 +139,7 @@ type LoadOutcome = { ad: NativeAd } | { error: unknown };
 
 /**
  * Native ads for tests: every controller made is kept in `controllers`; a load waits for
- * `deliver` or `fail`, or for its time-out, unless `state.fill` answers every load at once.
+ * `deliver` or `fail` (or the controller's time-out), unless `state.fill` answers every load at once.
  */
 export function createFakeNativeAds(
   adUnitIds: AdUnitIds = { homeNative: 'test-home-native', settingsNative: 'test-settings-native' },
@@ -113,38 +158,31 @@ export function createFakeNativeAds(
     createController(placement, loadTimeoutMs) {
       const adUnitId = adUnitFor(adUnitIds, state.adsAvailable, placement);
       if (adUnitId === undefined) return undefined;
-      const ownEnds = new Set<(outcome: LoadOutcome) => void>();
-      const controller = createNativeAdController(
-        adUnitId,
-        (force, emit, setAd) => {
-          state.loads.push({ adUnitId, force });
-          return new Promise<void>((resolve) => {
-            const end = (outcome: LoadOutcome) => {
-              clearTimeout(timer);
-              pending.delete(end);
-              ownEnds.delete(end);
-              if ('ad' in outcome) {
-                setAd(outcome.ad);
-                emit({ type: 'loaded' });
-              } else {
-                emit({ type: 'failed', error: outcome.error });
-              }
-              resolve();
-            };
-            const timer = setTimeout(
-              () => end({ error: new Error('Ad load timed out') }),
-              loadTimeoutMs,
-            );
-            pending.add(end);
-            ownEnds.add(end);
-            const fill = state.fill;
-            if (fill) queueMicrotask(() => end({ ad: fill }));
-          });
-        },
-        () => {
-          for (const end of [...ownEnds]) end({ error: new Error('Disposed') });
-        },
-      );
+      const controller = createNativeAdController(adUnitId, loadTimeoutMs, (load) => {
+        state.loads.push({ adUnitId, force: load.force });
+        return new Promise<void>((resolve) => {
+          const end = (outcome: LoadOutcome) => {
+            pending.delete(end);
+            load.signal.removeEventListener('abort', giveUp);
+            if ('ad' in outcome) {
+              load.setAd(outcome.ad);
+              load.emit({ type: 'loaded' });
+            } else {
+              load.emit({ type: 'failed', error: outcome.error });
+            }
+            resolve();
+          };
+          // A load the controller gave up on (time-out, dispose) waits for nothing more.
+          const giveUp = () => {
+            pending.delete(end);
+            resolve();
+          };
+          load.signal.addEventListener('abort', giveUp, { once: true });
+          pending.add(end);
+          const fill = state.fill;
+          if (fill) queueMicrotask(() => end({ ad: fill }));
+        });
+      });
       controllers.push(controller);
       return controller;
     },

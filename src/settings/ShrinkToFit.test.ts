@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { shrinkScale } from './ShrinkToFit';
 
 describe('shrinkScale', () => {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
 import { useNavigator } from '../core/navigation/useNavigator';
@@ -60,4 +60,15 @@ export function renderOverHome(options: FakePlatformOptions & { screen?: Compone
     runFlags: store.get(runFlagsProvider),
     offsets: store.get(scrollOffsetsProvider),
   };
+}
+
+/** Stored preference values, as `preferences` of the fake platform takes them. */
+export const bool = (value: boolean) => ({ type: 'bool', value }) as const;
+export const text = (value: string) => ({ type: 'string', value }) as const;
+
+export const switchNamed = (name: string) => screen.getByRole('switch', { name });
+
+/** Lets the effects and promises started by the last step run. */
+export async function settle() {
+  await act(async () => {});
 }

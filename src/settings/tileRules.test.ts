@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
 import { settingsTileRules, type RuledTile } from './tileRules';

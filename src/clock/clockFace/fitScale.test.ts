@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fitScale } from './fitScale';
 
 describe('fitScale', () => {

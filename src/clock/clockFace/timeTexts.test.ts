@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { hoursText, minutesText, secondsText } from './timeTexts';
 
 const at = (h: number, m: number, s: number) => new Date(2024, 2, 25, h, m, s);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ClockSettings } from '../../core/clockSettings';
 import { recordScreenSize } from '../../core/screenSize';
 import { fakePreferenceStore } from '../../platform/preferenceBackends';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appConfig } from '../../core/config';
 import { fontAddress } from './clockFont';
 import {

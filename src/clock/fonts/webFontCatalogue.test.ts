@@ -1,3 +1,4 @@
+// @vitest-environment node
 const loaded = vi.hoisted(() => [] as string[]);
 
 vi.mock('@fontsource/space-mono/400.css', () => (loaded.push('space-mono/400'), {}));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { WeatherReport } from '../weather/weatherReport';
 import {
   dayGlyphs,

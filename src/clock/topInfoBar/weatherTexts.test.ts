@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatLocalDateTime } from '../../core/localDateTime';
 import type { CurrentWeather, WeatherReport } from '../weather/weatherReport';
 import { dateText, shownMonthText, yearText } from './dateTexts';

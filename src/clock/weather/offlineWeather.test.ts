@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { doubleText, readOfflineWeather, storeOfflineWeather } from './offlineWeather';
 import type { WeatherReport } from './weatherReport';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { WeatherLoadingNotifier } from './weatherLoading';
 import { runWeather } from './weatherRun';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { addDays } from 'date-fns';
 import {
   dayNumberCellLines,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { WeekGestureTracker, type SwipeDirection } from './weekGestureTracker';
 
 function setup() {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import drawingScript from '../../../scripts/make-backgrounds.sh?raw';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { backgroundCreditsText } from './aboutConfig';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { cubicEasing, standardEasing } from './cubicEasing';
 
 describe('cubicEasing', () => {

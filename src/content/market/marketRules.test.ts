@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { freeFontCatalogue, primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
 import type { CloudUser } from '../../platform/cloud';
 import { isSignInCancelled } from './isSignInCancelled';

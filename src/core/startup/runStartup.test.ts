@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createLicenceRegistry } from '../../platform/licences';
 import { fakePreferenceStore } from '../../platform/preferenceBackends';
 import { type PreferenceStore } from '../../platform/preferenceStore';

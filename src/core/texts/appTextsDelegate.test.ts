@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppTexts } from './appTexts';
 import { AppTextsDelegate } from './appTextsDelegate';
 import { defaultLocale } from './defaultLocale';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { enUS, ru } from 'date-fns/locale';
 import { dateFnsLocale } from './dateFnsLocale';
 import { defaultLocale, setDefaultLocale } from './defaultLocale';

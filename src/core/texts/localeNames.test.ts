@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appLocaleName, currentCodes, localeFromTag } from './appLocale';
 import { canonicalizedLocale, localeCandidates, shortLocale } from './localeNames';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { decideThemeModeChange, type ThemeModeChange } from './themeModeChange';
 
 describe('decideThemeModeChange', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { memoryBackend } from '../../platform/preferenceBackends';
 import { loadPreferenceStore, type PreferenceValue } from '../../platform/preferenceStore';
 import { resetAllSettings } from './resetAllSettings';

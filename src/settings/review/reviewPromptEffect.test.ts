@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatLocalDateTime } from '../../core/localDateTime';
 import { createFakeInAppReview } from '../../platform/inAppReview';
 import { requestReviewIfDue, reviewPromptEffect } from './reviewPromptEffect';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createProviderStore } from '../../core/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { listenToLocationServiceStatus } from './locationServiceStatusProvider';
