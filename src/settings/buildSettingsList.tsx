@@ -4,12 +4,9 @@ import { ProPromoCard } from '../ads/ProPromoCard';
 import { SettingsNativeAd } from '../ads/SettingsNativeAd';
 import { isFreeEdition } from '../core/edition';
 import type { ScaledSize } from '../core/scaledSize';
-import { DateGroup } from './DateGroup';
-import { DecorationGroup } from './DecorationGroup';
-import { MiscGroup } from './MiscGroup';
+import { SettingsGroup } from './SettingsGroup';
+import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
-import { TimeGroup } from './TimeGroup';
-import { WeatherGroup } from './WeatherGroup';
 
 /**
  * The list's children in order; the free edition has its native ad first and the Pro promotion
@@ -33,7 +30,7 @@ export function buildSettingsList(state: SettingsListState, scaledSize: ScaledSi
           </Box>,
         ]
       : []),
-    <DecorationGroup key="decoration" state={state} />,
+    <SettingsGroup key="decoration" group={settingsGroups.decoration} state={state} />,
     ...(free
       ? [
           <Box key="pro-promo" sx={{ p: scaledSize.sides(0, 11, 25, 11) }}>
@@ -41,9 +38,9 @@ export function buildSettingsList(state: SettingsListState, scaledSize: ScaledSi
           </Box>,
         ]
       : []),
-    <TimeGroup key="time" state={state} />,
-    <DateGroup key="date" state={state} />,
-    <WeatherGroup key="weather" state={state} />,
-    <MiscGroup key="misc" state={state} />,
+    <SettingsGroup key="time" group={settingsGroups.time} state={state} />,
+    <SettingsGroup key="date" group={settingsGroups.date} state={state} />,
+    <SettingsGroup key="weather" group={settingsGroups.weather} state={state} />,
+    <SettingsGroup key="misc" group={settingsGroups.misc} state={state} />,
   ];
 }

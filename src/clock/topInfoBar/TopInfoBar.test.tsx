@@ -6,7 +6,7 @@ import { onlineStatusProvider } from '../../core/onlineStatus';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
-import { AppTextsDelegate } from '../../core/texts/appTextsDelegate';
+import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { storeOfflineWeather } from '../weather/offlineWeather';
