@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 // One-way folders: platform <- core <- ui <- the features, and between features only the arrows
 // left open here. Each folder names the folders of src/ (and the root modules) it must not import.
@@ -23,6 +24,9 @@ const forbidden = {
 const entryFolders = ['ui', 'ads', 'clock', 'content/presetBackgrounds'];
 const deepestNesting = 5;
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx'];
+// ESLint's own import restriction under a name of its own, so that it holds beside other uses of
+// `no-restricted-imports` on the same files instead of replacing them.
+const folderRules = { rules: { 'one-way-imports': builtinRules.get('no-restricted-imports') } };
 const filesAt = (folder, below) => [`src/${folder}/${'*/'.repeat(below)}*.{ts,tsx}`];
 
 function boundaryRules() {
@@ -49,7 +53,8 @@ function boundaryRules() {
       blocks.push(
         {
           files: filesAt(folder, below),
-          rules: { 'no-restricted-imports': ['error', { patterns }] },
+          plugins: { folders: folderRules },
+          rules: { 'folders/one-way-imports': ['error', { patterns }] },
         },
         {
           files: filesAt(folder, below),
@@ -132,6 +137,33 @@ export default tseslint.config(
         'error',
         { name: 'localStorage', message: 'Use the preference store from src/platform.' },
         { name: 'fetch', message: 'Use the HTTP seam from src/platform.' },
+      ],
+    },
+  },
+  {
+    // A size read from the recorded screen does not re-render its view when the screen turns;
+    // the hook does. Plain functions are handed the screen or the bound function instead.
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/scaledSize'],
+              importNames: ['scaledSize'],
+              message: 'Views scale through useScaledSize(), so that a rotation re-renders them.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExpressionStatement > CallExpression[callee.name='useScreenSize']",
+          message: 'A view that only re-renders for its sizes scales through useScaledSize().',
+        },
       ],
     },
   },

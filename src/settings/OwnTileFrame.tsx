@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { scaledSize } from '../core/scaledSize';
-import { useDeviceClass, px } from '../ui';
+import { useScaledSize } from '../core/scaledSize';
+import { useDeviceClass } from '../ui';
 
 interface OwnTileFrameProps {
   title: string;
@@ -16,6 +16,7 @@ interface OwnTileFrameProps {
 
 /** The row of the background and font-shop tiles: texts and buttons, each half at most. */
 export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: OwnTileFrameProps) {
+  const scaledSize = useScaledSize();
   const indent = useDeviceClass() === 'phone' ? 18 : 11;
   return (
     <Box
@@ -23,13 +24,15 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        pl: px(indent),
-        pr: px(18),
+        pl: scaledSize.px(indent),
+        pr: scaledSize.px(18),
         py: 1.5,
       }}
     >
       <Box sx={{ maxWidth: '50%', display: 'flex', flexDirection: 'column' }}>
-        <Typography sx={{ fontSize: scaledSize(titleSize), fontWeight: 400, mb: px(titleGap) }}>
+        <Typography
+          sx={{ fontSize: scaledSize(titleSize), fontWeight: 400, mb: scaledSize.px(titleGap) }}
+        >
           {title}
         </Typography>
         <Typography sx={{ fontSize: scaledSize(13.8), fontWeight: 400, color: 'text.secondary' }}>
@@ -47,5 +50,6 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
 
 /** The padding of the tiles' outlined buttons by device class, as CSS padding. */
 export function useOwnTileButtonPadding(): string {
-  return useDeviceClass() === 'phone' ? `${px(5)} ${px(18)}` : `${px(12)} ${px(16)}`;
+  const scaledSize = useScaledSize();
+  return useDeviceClass() === 'phone' ? scaledSize.sides(5, 18) : scaledSize.sides(12, 16);
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { scaledSize } from '../core/scaledSize';
-import { useDeviceClass, type DeviceClass, px } from '../ui';
+import { useScaledSize, type ScaledSize } from '../core/scaledSize';
+import { useDeviceClass, type DeviceClass } from '../ui';
 import { TileCard } from './tiles/TileCard';
 
 interface SettingsGroupCardProps {
@@ -14,14 +14,15 @@ interface SettingsGroupCardProps {
   noDividerAt?: readonly number[];
 }
 
-function tilePadding(device: DeviceClass): string {
-  if (device === 'desktop') return px(5);
-  if (device === 'tablet') return `${px(8)} ${px(5)}`;
+function tilePadding(device: DeviceClass, scaledSize: ScaledSize): string {
+  if (device === 'desktop') return scaledSize.px(5);
+  if (device === 'tablet') return scaledSize.sides(8, 5);
   return '0';
 }
 
 /** One always-open group of the settings list under its title and icon. */
 export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsGroupCardProps) {
+  const scaledSize = useScaledSize();
   const device = useDeviceClass();
   const header = (
     <Box
@@ -29,10 +30,10 @@ export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsG
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        pl: px(18),
-        pt: px(16.5),
-        pr: px(11),
-        pb: px(16.5),
+        pl: scaledSize.px(18),
+        pt: scaledSize.px(16.5),
+        pr: scaledSize.px(11),
+        pb: scaledSize.px(16.5),
       }}
     >
       <Typography component="h2" sx={{ fontSize: scaledSize(18.6) }}>
@@ -49,7 +50,7 @@ export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsG
         header={header}
         tiles={tiles}
         noDividerAt={noDividerAt}
-        tilePadding={tilePadding(device)}
+        tilePadding={tilePadding(device, scaledSize)}
       />
     </Box>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ProPromoCard, SettingsNativeAd } from '../ads';
 import { isFreeEdition } from '../core/edition';
-import { px } from '../ui';
+import type { ScaledSize } from '../core/scaledSize';
 import { SettingsGroup } from './SettingsGroup';
 import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
@@ -11,7 +11,7 @@ import type { SettingsListState } from './settingsListState';
  * The list's children in order; the free edition has its native ad first and the Pro promotion
  * after the Decoration group.
  */
-export function buildSettingsList(state: SettingsListState): ReactNode[] {
+export function buildSettingsList(state: SettingsListState, scaledSize: ScaledSize): ReactNode[] {
   const free = isFreeEdition();
   return [
     ...(free
@@ -20,9 +20,9 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
             key="native-ad"
             data-testid="settings-ad-box"
             sx={{
-              height: px(155),
+              height: scaledSize.px(155),
               boxSizing: 'border-box',
-              p: `0 ${px(10)} ${px(15)} ${px(10)}`,
+              p: scaledSize.sides(0, 10, 15, 10),
             }}
           >
             <SettingsNativeAd />
@@ -32,7 +32,7 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
     <SettingsGroup key="decoration" group={settingsGroups.decoration} state={state} />,
     ...(free
       ? [
-          <Box key="pro-promo" sx={{ p: `0 ${px(11)} ${px(25)} ${px(11)}` }}>
+          <Box key="pro-promo" sx={{ p: scaledSize.sides(0, 11, 25, 11) }}>
             <ProPromoCard />
           </Box>,
         ]

@@ -4,7 +4,6 @@ export { DigitLayers, type LayerStyles, type LiveText } from './digits/DigitLaye
 export { FitText } from './digits/FitText';
 export { SeparatorBox } from './digits/SeparatorBox';
 export { useMarkPictureWritten } from './pictureRevisions';
-export { px } from './px';
 export { onScrollEnd } from './scrollEnd';
 export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
 export { ShrinkToFit } from './ShrinkToFit';

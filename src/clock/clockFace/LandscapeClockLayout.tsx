@@ -1,6 +1,5 @@
 import type { ClockSettings } from '../../core/clockSettings';
-import { scaledSize } from '../../core/scaledSize';
-import type { ScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { landscapeItems, landscapePartSizes } from './clockLayout';
 import { type LayerStyles, SeparatorBox, type Size } from '../../ui';
 import { TimePart } from './TimePart';
@@ -13,13 +12,12 @@ export interface ClockLayoutProps {
   separatorLayers: LayerStyles;
   /** The room the clock face has. */
   box: Size;
-  screen: ScreenSize;
 }
 
 /** Hours, minutes and seconds in one centred row, with a ":" between each. */
 export function LandscapeClockLayout(props: ClockLayoutProps) {
-  const { settings, time, partLayers, separatorLayers, box, screen } = props;
-  const scale = (design: number) => scaledSize(design, undefined, screen);
+  const { settings, time, partLayers, separatorLayers, box } = props;
+  const scale = useScaledSize();
   const items = landscapeItems(settings);
   const rooms = landscapePartSizes(items, box, scale);
   return (

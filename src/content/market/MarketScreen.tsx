@@ -5,9 +5,8 @@ import { primeFontCatalogue, useAvailableFonts } from '../../clock';
 import { reportException } from '../../core/errorReporting';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useScreenSize } from '../../core/screenSize';
 import { useDeviceClass, type DeviceClass } from '../../ui';
 import { FontList } from './FontList';
 import { IntroPanel } from './IntroPanel';
@@ -25,7 +24,7 @@ const papers = `${import.meta.env.BASE_URL}assets/images/papers.webp`;
 
 /** The screen of "/market": the prime fonts as cards under an intro panel with the sign-in. */
 export function MarketScreen() {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const device = useDeviceClass();
   const online = useOnlineStatus();
   const fonts = useAvailableFonts();
