@@ -1,7 +1,6 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
-import type { NavigatorApi } from '../core/navigation/navigatorContext';
 import { routeNames, type RouteName } from '../core/navigation/routes';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useRoute } from '../core/navigation/useRoute';
@@ -74,12 +73,17 @@ export function renderApp(options: RenderAppOptions = {}) {
   const route = options.route ?? '/';
   if (route !== '/') {
     // What a reload of the route's address leaves in the history.
-    const state = { tarvinSession: 'earlier', tarvinIndex: 1, name: route, argument: options.argument };
+    const state = {
+      tarvinSession: 'earlier',
+      tarvinIndex: 1,
+      name: route,
+      argument: options.argument,
+    };
     fake.history.port.replace(state, route);
   }
   const store = createProviderStore(fake.platform);
   const themeChanges: ThemeModeChange[] = [];
-  let navigator: NavigatorApi | undefined;
+  let navigator: ReturnType<typeof useNavigator> | undefined;
   function NavigatorProbe() {
     navigator = useNavigator();
     return null;
