@@ -132,8 +132,8 @@ export function renderApp(options: RenderAppOptions = {}) {
     offsets: store.get(scrollOffsetsProvider),
     /** Pushes `name` over the current screen, as a tap on its entry does. */
     push: (name: RouteName, argument?: unknown) => act(() => navigator!.push(name, argument)),
-    /** Goes back one screen and lets the history answer. */
-    pop: () => act(async () => navigator!.pop()),
+    /** Goes back one screen, as the app bar's arrow does; the history answers later. */
+    pop: () => act(() => navigator!.pop()),
   };
 }
 
