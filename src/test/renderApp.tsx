@@ -5,7 +5,7 @@ import { routeNames, type RouteName } from '../core/navigation/routes';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useRoute } from '../core/navigation/useRoute';
 import { clockSettingsProvider, runFlagsProvider, scrollOffsetsProvider } from '../core/providers';
-import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { createProviderStore, ProviderContainer, type ProviderStore } from '../core/providerStore';
 import { recordScreenSize, type ScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
@@ -19,6 +19,8 @@ import {
 export interface RenderAppOptions extends FakePlatformOptions {
   /** The platform to build on; one is made of the other options when absent. */
   fake?: FakePlatform;
+  /** The provider store on the fake's platform, for a test that sets state before the render. */
+  store?: ProviderStore;
   /** Changes the fake before anything is built on it. */
   adjust?: (fake: FakePlatform) => void;
   /** The screens under test; every other route shows `StubScreen`. */
@@ -62,6 +64,11 @@ function screenTable(screens: Partial<ScreenTable>, opens: RouteName): ScreenTab
   ) as unknown as ScreenTable;
 }
 
+/** A route that shows the stub screen. */
+function coverRoute(screens: Partial<ScreenTable>): RouteName {
+  return routeNames.find((name) => name !== '/' && !screens[name])!;
+}
+
 /**
  * Renders the app's provider tree on a fake platform: provider store, theme mode (recording the
  * changes asked for), the navigator on the fake's history opened at `route`, and the toast host.
@@ -81,7 +88,7 @@ export function renderApp(options: RenderAppOptions = {}) {
     };
     fake.history.port.replace(state, route);
   }
-  const store = createProviderStore(fake.platform);
+  const store = options.store ?? createProviderStore(fake.platform);
   const themeChanges: ThemeModeChange[] = [];
   let navigator: ReturnType<typeof useNavigator> | undefined;
   function NavigatorProbe() {
@@ -132,6 +139,21 @@ export function renderApp(options: RenderAppOptions = {}) {
     offsets: store.get(scrollOffsetsProvider),
     /** Pushes `name` over the current screen, as a tap on its entry does. */
     push: (name: RouteName, argument?: unknown) => act(() => navigator!.push(name, argument)),
+    /** Covers the current screen with a stub screen, or goes back from it, and lets it settle. */
+    setCurrent: async (isCurrent: boolean) => {
+      await act(async () => {
+        if (!isCurrent) return navigator!.push(coverRoute(options.screens ?? {}));
+        // The navigator pops once the history has answered the move back.
+        const popped = new Promise<void>((resolve) => {
+          const stop = fake.history.port.onPop(() => {
+            stop();
+            resolve();
+          });
+        });
+        navigator!.pop();
+        await popped;
+      });
+    },
     /** Goes back one screen, as the app bar's arrow does; the history answers later. */
     pop: () => act(() => navigator!.pop()),
   };
