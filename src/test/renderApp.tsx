@@ -1,13 +1,16 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
 import { routeNames, type RouteName } from '../core/navigation/routes';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useRoute } from '../core/navigation/useRoute';
 import { clockSettingsProvider, runFlagsProvider, scrollOffsetsProvider } from '../core/providers';
 import { createProviderStore, ProviderContainer, type ProviderStore } from '../core/providerStore';
+import { RestartWrapper } from '../core/RestartWrapper';
 import { recordScreenSize, type ScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
+import { ThemeModeScope } from '../core/themeMode/ThemeModeScope';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
 import { ToastHost } from '../core/toast/ToastHost';
 import {
@@ -33,6 +36,8 @@ export interface RenderAppOptions extends FakePlatformOptions {
   screenSize?: ScreenSize;
   /** The MUI theme; MUI's own default unless told. */
   theme?: Theme;
+  /** Views beside the navigator, as the toast host is. */
+  beside?: ReactNode;
 }
 
 const stubLabel = (name: RouteName) => (name === '/' ? 'home' : name.slice(1));
@@ -70,10 +75,10 @@ function coverRoute(screens: Partial<ScreenTable>): RouteName {
 }
 
 /**
- * Renders the app's provider tree on a fake platform: provider store, theme mode (recording the
- * changes asked for), the navigator on the fake's history opened at `route`, and the toast host.
+ * The fake platform with its history at `route`, and the navigator opened there with the views
+ * beside it; the handles that move the navigator as a user does.
  */
-export function renderApp(options: RenderAppOptions = {}) {
+function buildApp(options: RenderAppOptions) {
   if (options.screenSize) recordScreenSize(options.screenSize);
   const fake = options.fake ?? createFakePlatform(options);
   options.adjust?.(fake);
@@ -88,8 +93,6 @@ export function renderApp(options: RenderAppOptions = {}) {
     };
     fake.history.port.replace(state, route);
   }
-  const store = options.store ?? createProviderStore(fake.platform);
-  const themeChanges: ThemeModeChange[] = [];
   let navigator: ReturnType<typeof useNavigator> | undefined;
   function NavigatorProbe() {
     navigator = useNavigator();
@@ -113,30 +116,15 @@ export function renderApp(options: RenderAppOptions = {}) {
     <>
       <Navigator screens={screens} history={fake.history.port} observers={[]} />
       <ToastHost />
+      {options.beside}
     </>
   );
-  const view = render(
-    <ProviderContainer store={store}>
-      <ThemeModeContext.Provider
-        value={{ mode: 'system', changeThemeMode: (change) => void themeChanges.push(change) }}
-      >
-        {options.theme ? (
-          <ThemeProvider theme={options.theme}>{navigatorTree}</ThemeProvider>
-        ) : (
-          navigatorTree
-        )}
-      </ThemeModeContext.Provider>
-    </ProviderContainer>,
+  const tree = options.theme ? (
+    <ThemeProvider theme={options.theme}>{navigatorTree}</ThemeProvider>
+  ) : (
+    navigatorTree
   );
-  return {
-    ...view,
-    fake,
-    store,
-    memory: fake.history,
-    themeChanges,
-    notifier: store.get(clockSettingsProvider),
-    runFlags: store.get(runFlagsProvider),
-    offsets: store.get(scrollOffsetsProvider),
+  const moves = {
     /** Pushes `name` over the current screen, as a tap on its entry does. */
     push: (name: RouteName, argument?: unknown) => act(() => navigator!.push(name, argument)),
     /** Covers the current screen with a stub screen, or goes back from it, and lets it settle. */
@@ -157,6 +145,51 @@ export function renderApp(options: RenderAppOptions = {}) {
     /** Goes back one screen, as the app bar's arrow does; the history answers later. */
     pop: () => act(() => navigator!.pop()),
   };
+  return { fake, tree, moves };
+}
+
+/**
+ * Renders the app's provider tree on a fake platform: provider store, theme mode (recording the
+ * changes asked for), the navigator on the fake's history opened at `route`, and the toast host.
+ */
+export function renderApp(options: RenderAppOptions = {}) {
+  const { fake, tree, moves } = buildApp(options);
+  const store = options.store ?? createProviderStore(fake.platform);
+  const themeChanges: ThemeModeChange[] = [];
+  const view = render(
+    <ProviderContainer store={store}>
+      <ThemeModeContext.Provider
+        value={{ mode: 'system', changeThemeMode: (change) => void themeChanges.push(change) }}
+      >
+        {tree}
+      </ThemeModeContext.Provider>
+    </ProviderContainer>,
+  );
+  return {
+    ...view,
+    ...moves,
+    fake,
+    store,
+    memory: fake.history,
+    themeChanges,
+    notifier: store.get(clockSettingsProvider),
+    runFlags: store.get(runFlagsProvider),
+    offsets: store.get(scrollOffsetsProvider),
+  };
+}
+
+/**
+ * As `renderApp`, under the app's own restart wrapper and stored theme mode, so that a restart
+ * builds every provider afresh from the fake's preferences and lands on home.
+ */
+export function renderRestartableApp(options: Omit<RenderAppOptions, 'store'> = {}) {
+  const { fake, tree, moves } = buildApp(options);
+  const view = render(
+    <RestartWrapper platform={fake.platform}>
+      <ThemeModeScope>{tree}</ThemeModeScope>
+    </RestartWrapper>,
+  );
+  return { ...view, ...moves, fake, memory: fake.history };
 }
 
 /** Lets the effects and promises started by the last step run. */
