@@ -2,7 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
-import { routeNames, type RouteName } from '../core/navigation/routes';
+import { routeNames, type NavigatorObserver, type RouteName } from '../core/navigation/routes';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useRoute } from '../core/navigation/useRoute';
 import { clockSettingsProvider, runFlagsProvider, scrollOffsetsProvider } from '../core/providers';
@@ -36,6 +36,8 @@ export interface RenderAppOptions extends FakePlatformOptions {
   screenSize?: ScreenSize;
   /** The MUI theme; MUI's own default unless told. */
   theme?: Theme;
+  /** Told of every change of the current route. */
+  observers?: readonly NavigatorObserver[];
   /** Views beside the navigator, as the toast host is. */
   beside?: ReactNode;
 }
@@ -114,7 +116,11 @@ function buildApp(options: RenderAppOptions) {
   );
   const navigatorTree = (
     <>
-      <Navigator screens={screens} history={fake.history.port} observers={[]} />
+      <Navigator
+        screens={screens}
+        history={fake.history.port}
+        observers={options.observers ?? []}
+      />
       <ToastHost />
       {options.beside}
     </>
