@@ -4,12 +4,9 @@ import { ProPromoCard } from '../ads/ProPromoCard';
 import { SettingsNativeAd } from '../ads/SettingsNativeAd';
 import { isFreeEdition } from '../core/edition';
 import { scaledSize } from '../core/scaledSize';
-import { DateGroup } from './DateGroup';
-import { DecorationGroup } from './DecorationGroup';
-import { MiscGroup } from './MiscGroup';
+import { SettingsGroup } from './SettingsGroup';
+import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
-import { TimeGroup } from './TimeGroup';
-import { WeatherGroup } from './WeatherGroup';
 
 const gap = (design: number) => `${scaledSize(design)}px`;
 
@@ -35,7 +32,7 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
           </Box>,
         ]
       : []),
-    <DecorationGroup key="decoration" state={state} />,
+    <SettingsGroup key="decoration" group={settingsGroups.decoration} state={state} />,
     ...(free
       ? [
           <Box key="pro-promo" sx={{ p: `0 ${gap(11)} ${gap(25)} ${gap(11)}` }}>
@@ -43,9 +40,9 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
           </Box>,
         ]
       : []),
-    <TimeGroup key="time" state={state} />,
-    <DateGroup key="date" state={state} />,
-    <WeatherGroup key="weather" state={state} />,
-    <MiscGroup key="misc" state={state} />,
+    <SettingsGroup key="time" group={settingsGroups.time} state={state} />,
+    <SettingsGroup key="date" group={settingsGroups.date} state={state} />,
+    <SettingsGroup key="weather" group={settingsGroups.weather} state={state} />,
+    <SettingsGroup key="misc" group={settingsGroups.misc} state={state} />,
   ];
 }

@@ -1,4 +1,4 @@
-import { uiThemeOptions, type UiTheme } from '../core/clockSettings';
+import { uiThemeOptions, type ClockSettings, type UiTheme } from '../core/clockSettings';
 import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
 import type { ThemeModeChange } from '../core/themeMode/ThemeModeScope';
 import type { PreferenceStore } from '../platform/preferenceStore';
@@ -76,4 +76,17 @@ export function optionSetter<T extends string>(
   return (key) => {
     if ((options as readonly string[]).includes(key)) setter(key as T);
   };
+}
+
+/**
+ * The setting's own setter, the handler of every tile that names no other. The table lets a key
+ * have only the tile kinds that write its type, so the value the tile hands over fits the setter.
+ */
+export function ownSetter(
+  key: keyof ClockSettings,
+  notifier: ClockSettingsNotifier,
+): (value: unknown) => void {
+  const name =
+    `set${key.charAt(0).toUpperCase()}${key.slice(1)}` as `set${Capitalize<keyof ClockSettings>}`;
+  return notifier[name] as (value: unknown) => void;
 }

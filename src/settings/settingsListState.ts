@@ -3,7 +3,8 @@ import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
 import type { AppTexts } from '../core/texts/appTexts';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import type { FontNameMaps } from './fontNameMaps';
-import type { TileRule, RuledTile } from './tileRules';
+import type { RuledTile } from './settingTiles';
+import type { TileRule } from './tileRules';
 
 /** What the settings list is built from; the screen gathers it at every build. */
 export interface SettingsListState {

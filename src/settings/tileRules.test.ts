@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
-import { settingsTileRules, type RuledTile } from './tileRules';
+import type { RuledTile } from './settingTiles';
+import { settingsTileRules } from './tileRules';
 import { switchShows } from './tiles/switchDisplay';
 
 const defaults = ClockSettings.read(fakePreferenceStore());

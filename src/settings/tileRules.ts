@@ -1,4 +1,6 @@
 import type { ClockSettings } from '../core/clockSettings';
+import { settingTiles, type RuledTile } from './settingTiles';
+import type { SettingTileSpec, TileId } from './settingTileSpec';
 
 export interface TileRule {
   /** The tile takes input. */
@@ -7,54 +9,21 @@ export interface TileRule {
   readonly shown: boolean;
 }
 
-/** The tiles whose state depends on other settings; every other tile is always enabled and shown. */
-export type RuledTile =
-  | 'isDimClockBackground'
-  | 'backgroundDimOpacity'
-  | 'isClockDigitNeonGlow'
-  | 'isClockDigitStrokeOnly'
-  | 'clockDigitStrokeColor'
-  | 'clockDigitStrokeWidth'
-  | 'clockDigitFont'
-  | 'isUseFahrenheitTemperature'
-  | 'isShowFeelsLikeTemperature'
-  | 'isShowWeatherText'
-  | 'isHideDate'
-  | 'isHideWeather'
-  | 'isHideBattery'
-  | 'isHideMenuIcon'
-  | 'selectorSound';
-
-const rule = (enabled: boolean, shown = true): TileRule => ({ enabled, shown });
-
 /**
  * Which tiles take input and which are listed, so that a tile is live only where its setting has
- * an effect. Child tiles are listed only while their parent switch shows on, and a parent switch
- * with children shows off while disabled.
+ * an effect; the conditions stand with each tile's description.
  */
 export function settingsTileRules(
   settings: ClockSettings,
   fontKeys: ReadonlySet<string>,
 ): Readonly<Record<RuledTile, TileRule>> {
-  const hasPicture = settings.clockBackgroundImage !== '';
-  const stroke = settings.isClockDigitStroke;
-  const weather = settings.isWeatherEnabled;
-  const zenDecides = settings.isHideAllInfo;
-  return {
-    isDimClockBackground: rule(hasPicture),
-    backgroundDimOpacity: rule(true, hasPicture && settings.isDimClockBackground),
-    isClockDigitNeonGlow: rule(!stroke),
-    isClockDigitStrokeOnly: rule(stroke, stroke),
-    clockDigitStrokeColor: rule(stroke, stroke),
-    clockDigitStrokeWidth: rule(stroke, stroke),
-    clockDigitFont: rule(true, fontKeys.has(settings.clockDigitFont)),
-    isUseFahrenheitTemperature: rule(weather),
-    isShowFeelsLikeTemperature: rule(weather),
-    isShowWeatherText: rule(weather),
-    isHideDate: rule(!zenDecides),
-    isHideWeather: rule(!zenDecides),
-    isHideBattery: rule(!zenDecides),
-    isHideMenuIcon: rule(!zenDecides),
-    selectorSound: rule(true, settings.isAppSelectorEnabled),
-  };
+  const rules: Partial<Record<TileId, TileRule>> = {};
+  for (const [id, tile] of Object.entries(settingTiles) as Array<[TileId, SettingTileSpec]>) {
+    if (tile.enabledWhen === undefined && tile.shownWhen === undefined) continue;
+    rules[id] = {
+      enabled: tile.enabledWhen?.(settings, fontKeys) ?? true,
+      shown: tile.shownWhen?.(settings, fontKeys) ?? true,
+    };
+  }
+  return rules as Record<RuledTile, TileRule>;
 }

@@ -4,7 +4,7 @@ import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
-import { AppTextsDelegate } from '../../core/texts/appTextsDelegate';
+import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppSelectorRing, ringAnimationMs } from './AppSelectorRing';
 import { calendarIntent, dialerIntent } from './quickApps';

@@ -5,7 +5,7 @@ import { onlineStatusProvider } from '../../core/onlineStatus';
 import { createProviderStore } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
-import { AppTextsDelegate } from '../../core/texts/appTextsDelegate';
+import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferenceStore';
 import { renderApp } from '../../test/renderApp';

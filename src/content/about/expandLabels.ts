@@ -1,5 +1,5 @@
+import { shortLocale } from '../../core/texts/appLocale';
 import { defaultLocale } from '../../core/texts/defaultLocale';
-import { shortLocale } from '../../core/texts/localeNames';
 
 /** The UI kit's own names of an expand control, not among the app's texts. */
 export function expandLabels(): { expand: string; collapse: string } {

@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { onLanguagesChange, readPreferredLanguages } from '../../platform/browserLanguages';
 import { reportException } from '../errorReporting';
-import type { AppTexts } from './appTexts';
-import { AppTextsContext } from './appTextsContext';
-import { AppTextsDelegate } from './appTextsDelegate';
-import { resolveAppLocale } from './resolveAppLocale';
+import { resolveAppLocale } from './appLocale';
+import { type AppTexts, AppTextsDelegate } from './appTexts';
+import { AppTextsContext } from './useAppTexts';
 
 interface AppTextsScopeProps {
   /** The preferred languages, most wanted first; the browser's own when absent. */

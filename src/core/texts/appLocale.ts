@@ -38,8 +38,52 @@ export function localeFromTag(tag: string): AppLocale {
   }
 }
 
+/**
+ * Matches the user's preferred languages, in order, against the supported locales by language:
+ * the first match wins, and with none the first supported locale serves.
+ */
+export function resolveAppLocale(
+  preferredLanguages: readonly string[],
+  supported: readonly AppLocale[] = supportedAppLocales,
+): AppLocale {
+  for (const tag of preferredLanguages) {
+    const { languageCode } = localeFromTag(tag);
+    const match = supported.find((locale) => locale.languageCode === languageCode);
+    if (match) return match;
+  }
+  return supported[0];
+}
+
+// Locale names as the message lookup knows them: the language, then "_" and the region
+// ("en", "ru_RU").
+
 /** The locale's name: the language alone when the country is empty, else language "_" country. */
 export function appLocaleName(locale: AppLocale): string {
   const { languageCode, countryCode } = currentCodes(locale);
   return countryCode ? `${languageCode}_${countryCode}` : languageCode;
+}
+
+/** The canonical form of a locale name: "en-us" and "en_US" both become "en_US". */
+export function canonicalizedLocale(name: string): string {
+  const separator = name.search(/[-_]/);
+  if (separator <= 0) return name;
+  const language = name.slice(0, separator).toLowerCase();
+  const rest = name.slice(separator + 1);
+  // A region has two letters or three digits; a longer part (a script, a variant) keeps its case.
+  return `${language}_${rest.length <= 3 ? rest.toUpperCase() : rest}`;
+}
+
+/** The language part of a locale name, before the first "_" or "-". */
+export function shortLocale(name: string): string {
+  return name.split(/[-_]/, 1)[0];
+}
+
+/** The locale names to try for a name, in order: itself, its canonical form and its short form. */
+export function localeCandidates(name: string): string[] {
+  return [...new Set([name, canonicalizedLocale(name), shortLocale(name)])];
+}
+
+/** The BCP 47 tag of a locale name, for the browser's Intl services. */
+export function intlTag(name: string): string {
+  return name.replace(/_/g, '-');
 }

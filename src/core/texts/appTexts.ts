@@ -1,55 +1,51 @@
+import {
+  type AppLocale,
+  appLocaleName,
+  canonicalizedLocale,
+  currentCodes,
+  supportedAppLocales,
+} from './appLocale';
+import { setDefaultLocale } from './defaultLocale';
 import { EnglishMessages, type TextMessages } from './englishMessages';
-import { lookupMessage } from './messageLookup';
+import { initializeMessages, lookupMessage } from './messageLookup';
 
-type PlainTextKey = {
-  [K in keyof TextMessages]: TextMessages[K] extends string ? K : never;
-}[keyof TextMessages];
+/**
+ * The app's own texts in the language of the last load: a text for each plain key, a function
+ * of the same arguments as in the English table for each parameterised one.
+ */
+export type AppTexts = Readonly<TextMessages>;
 
-const english = EnglishMessages.messages;
-
-class AppTextsBase {
-  /** The date text of the top info bar, as formatted by the caller. */
-  homeDateInfo(date: string): string {
-    return lookupMessage(english.homeDateInfo(date), 'homeDateInfo', [date]);
-  }
-
-  /** The removal question for `count` selected backgrounds. */
-  collectionRemoveSelectedImagesAlertContent(count: number): string {
-    return lookupMessage(
-      english.collectionRemoveSelectedImagesAlertContent(count),
-      'collectionRemoveSelectedImagesAlertContent',
-      [count],
-    );
-  }
-
-  /** The toast that names the picked files left out of an import, joined by the caller. */
-  collectionPicturesLeftOutToast(names: string): string {
-    return lookupMessage(
-      english.collectionPicturesLeftOutToast(names),
-      'collectionPicturesLeftOutToast',
-      [names],
-    );
-  }
+// Made from the English table, so that every key has its text; each load makes them anew after
+// setting the default locale, which is all the lookup depends on.
+function createAppTexts(): AppTexts {
+  const entries = Object.entries(EnglishMessages.messages).map(([key, english]) => [
+    key,
+    typeof english === 'string'
+      ? lookupMessage(english, key)
+      : (...args: unknown[]) =>
+          lookupMessage((english as (...values: unknown[]) => string)(...args), key, args),
+  ]);
+  return Object.fromEntries(entries) as AppTexts;
 }
 
-// The plain getters are made from the English table, so that no key can lack its getter.
-for (const [key, text] of Object.entries(english)) {
-  if (typeof text !== 'string') continue;
-  Object.defineProperty(AppTextsBase.prototype, key, {
-    get: () => lookupMessage(text, key),
-  });
-}
-
-/** The app's own texts in the current language, one getter per key. */
-export type AppTexts = AppTextsBase & { readonly [K in PlainTextKey]: string };
-
-interface AppTextsClass {
-  new (): AppTexts;
-  /** The texts of the last load; views read their texts from it. */
+export const AppTexts: {
+  /** The texts of the last load; English before the first, so that no text is ever missing. */
   current: AppTexts;
-}
+} = { current: createAppTexts() };
 
-export const AppTexts = AppTextsBase as AppTextsClass;
+/** Loads the app's texts for a locale, as the shell's first localisation delegate. */
+export const AppTextsDelegate = {
+  isSupported(locale: AppLocale): boolean {
+    const { languageCode } = currentCodes(locale);
+    return supportedAppLocales.some((supported) => supported.languageCode === languageCode);
+  },
 
-// English until the first load: no text is ever missing, even before the texts are loaded.
-AppTexts.current = new AppTexts();
+  async load(locale: AppLocale): Promise<AppTexts> {
+    const name = canonicalizedLocale(appLocaleName(locale));
+    // A name without a table still loads: the lookup then gives every text in English.
+    await initializeMessages(name);
+    setDefaultLocale(name);
+    AppTexts.current = createAppTexts();
+    return AppTexts.current;
+  },
+};

@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import { enUS, ru } from 'date-fns/locale';
 import { defaultLocale } from './defaultLocale';
-import { shortLocale } from './localeNames';
+import { shortLocale } from './appLocale';
 
 // Apart from the locale name so that the text lookup does not bring the date library along.
 /** The date-fns locale for a locale name (by its language); English for any other language. */

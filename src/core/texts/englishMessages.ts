@@ -1,4 +1,3 @@
-import type { MessageTable } from './messageTable';
 import { pluralText } from './pluralText';
 
 const messages = {
@@ -198,7 +197,10 @@ const messages = {
   promoPlayButton: 'Get Tarvin Pro on Google Play',
 };
 
-/** The keys and argument lists every table of the app's texts holds. */
+/**
+ * The keys every table of the app's texts holds, each with its kind of message: a text, or a
+ * function of the key's arguments with the signature it has here.
+ */
 export type TextMessages = typeof messages;
 
-export const EnglishMessages: MessageTable<TextMessages> = { localeName: 'en', messages };
+export const EnglishMessages = { localeName: 'en', messages };

@@ -1,18 +1,42 @@
+import { localeCandidates, shortLocale } from './appLocale';
 import { defaultLocale } from './defaultLocale';
-import { shortLocale } from './localeNames';
-import type { MessageTable } from './messageTable';
+import { EnglishMessages } from './englishMessages';
+
+/** A message is a fixed text or a function of its key's arguments. */
+type Message = string | ((...args: never[]) => string);
+
+/** One language's texts by key. */
+export interface MessageTable {
+  /** The locale name the table serves ("en", "ru"). */
+  readonly localeName: string;
+  readonly messages: Readonly<Record<string, Message>>;
+}
+
+/**
+ * The table loaders by locale name. English comes with the app's first load; the Russian table
+ * is fetched only on a device set to Russian, so no other device downloads it.
+ */
+const messageLoaders: Readonly<Record<string, () => Promise<MessageTable>>> = {
+  en: async () => EnglishMessages,
+  ru: async () => (await import('./russianMessages')).RussianMessages,
+};
 
 // Locales stay registered for the life of the page, like the toolkit's lookup.
 const tablesByLocale = new Map<string, MessageTable>();
 
-/** Registers the table that `findTable` gives for a locale name, unless the name has one. */
-export function registerLocale(
-  name: string,
-  findTable: (name: string) => MessageTable | undefined,
-): void {
-  if (tablesByLocale.has(name)) return;
-  const table = findTable(name);
-  if (table) tablesByLocale.set(name, table);
+/**
+ * Makes the table of a locale name, tried as itself, its canonical form and its short form,
+ * available to the lookup; false when none serves it.
+ */
+export async function initializeMessages(name: string): Promise<boolean> {
+  const available = localeCandidates(name).find((candidate) =>
+    Object.hasOwn(messageLoaders, candidate),
+  );
+  if (available === undefined) return false;
+  if (!tablesByLocale.has(available)) {
+    tablesByLocale.set(available, await messageLoaders[available]());
+  }
+  return true;
 }
 
 /** The key's text in a table, or undefined when the table lacks the key. */

@@ -1,5 +1,5 @@
+import { intlTag } from './appLocale';
 import { defaultLocale } from './defaultLocale';
-import { intlTag } from './localeNames';
 
 export interface PluralForms {
   readonly one: string;

@@ -1,8 +1,9 @@
 import type { TextMessages } from './englishMessages';
-import type { MessageTable } from './messageTable';
 import { pluralText } from './pluralText';
 
-const messages: TextMessages = {
+// Typed by the English table, so that a missing key, an extra key or an argument of another
+// type fails to compile.
+const messages = {
   // About screen
   aboutApplicationDedication: 'Тем, кого мы любим: каждая минута с вами – лучшее время дня.',
   aboutApplicationDescription: 'Часы с харизмой',
@@ -22,7 +23,7 @@ const messages: TextMessages = {
   feelsLikePrefix: 'как',
   homeBatteryIconSemantics: 'Иконка: Уровень и статус батареи',
   homeCurrentDateSemantics: 'Дата и день недели',
-  homeDateInfo: (date: string) => date,
+  homeDateInfo: (date) => date,
   homeRingAlarmsSemantics: 'Кнопка: Будильник',
   homeRingCalendarSemantics: 'Кнопка: Календарь',
   homeRingCloseSemantics: 'Кнопка: Закрыть быстрые приложения',
@@ -44,7 +45,7 @@ const messages: TextMessages = {
   collectionAddFromGalleryButton: 'Добавить из галереи',
   collectionRemoveSelectedImagesAlertCancelAction: 'ОТМЕНА',
   collectionRemoveSelectedImagesAlertConfirmAction: 'УДАЛИТЬ',
-  collectionRemoveSelectedImagesAlertContent: (count: number) =>
+  collectionRemoveSelectedImagesAlertContent: (count) =>
     pluralText(count, {
       one: 'Удалить выбранный фон? Если фон был добавлен из галереи устройства, он останется в ней.',
       other: 'Удалить выбранные фоны? Фоны, добавленные из галереи устройства, останутся в ней.',
@@ -52,7 +53,7 @@ const messages: TextMessages = {
   collectionRemoveSelectedImagesAlertTitle: 'Удаление фонов',
   collectionScreenTitle: 'Фоны',
   collectionAddFailedToast: 'Не все изображения удалось добавить',
-  collectionPicturesLeftOutToast: (names: string) => `Не изображения, не добавлены: ${names}`,
+  collectionPicturesLeftOutToast: (names) => `Не изображения, не добавлены: ${names}`,
   collectionRemoveFailedToast: 'Не все фоны удалось удалить',
   collectionOpenFailedToast: 'Не удалось открыть фоны',
   collectionSelectAllButton: 'Выбрать все',
@@ -196,6 +197,6 @@ const messages: TextMessages = {
   adStub: 'Место для рекламы',
   promoIntro: 'Хотите ноль рекламы, чистый Дзен и новые фичи? Это легко – переходите на Pro!',
   promoPlayButton: 'Открыть Tarvin Pro на Google Play',
-};
+} satisfies TextMessages;
 
-export const RussianMessages: MessageTable<TextMessages> = { localeName: 'ru', messages };
+export const RussianMessages = { localeName: 'ru', messages };

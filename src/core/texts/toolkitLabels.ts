@@ -1,5 +1,5 @@
+import { shortLocale } from './appLocale';
 import { defaultLocale } from './defaultLocale';
-import { shortLocale } from './localeNames';
 
 /**
  * The labels that standard app-bar and dialog buttons carry in the UI kit's own English and

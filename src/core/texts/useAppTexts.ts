@@ -1,6 +1,8 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { AppTexts } from './appTexts';
-import { AppTextsContext } from './appTextsContext';
+
+/** The texts of the nearest `AppTextsScope`; a new object after each load. */
+export const AppTextsContext = createContext<AppTexts | undefined>(undefined);
 
 /**
  * The app's texts in the current language; the caller re-renders when the language changes.

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { AppTexts } from './appTexts';
-import { AppTextsDelegate } from './appTextsDelegate';
+import { resolveAppLocale } from './appLocale';
+import { AppTexts, AppTextsDelegate } from './appTexts';
 import { defaultLocale } from './defaultLocale';
 import { EnglishMessages } from './englishMessages';
-import { initializeMessages } from './initializeMessages';
-import { lookupMessage, messageFromTable } from './messageLookup';
-import { resolveAppLocale } from './resolveAppLocale';
+import { initializeMessages, lookupMessage, messageFromTable } from './messageLookup';
 import { RussianMessages } from './russianMessages';
 
 const english = EnglishMessages.messages;
@@ -74,11 +72,14 @@ describe('AppTextsDelegate', () => {
     expect(texts.collectionPicturesLeftOutToast('a.png, b.png')).toBe(text);
   });
 
-  it.each(['en', 'ru'])('gives every plain text of the %s table through a getter', async (lang) => {
+  it.each(['en', 'ru'])('gives every key of the %s table, plain texts as written', async (lang) => {
     const texts = await AppTextsDelegate.load({ languageCode: lang });
     const table = lang === 'en' ? english : russian;
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(table).sort());
     for (const [key, message] of Object.entries(table)) {
-      if (typeof message === 'string') expect(texts[key as keyof AppTexts]).toBe(message);
+      const text = texts[key as keyof AppTexts];
+      if (typeof message === 'string') expect(text).toBe(message);
+      else expect(text).toBeTypeOf('function');
     }
   });
 

@@ -1,6 +1,13 @@
 // @vitest-environment node
-import { appLocaleName, currentCodes, localeFromTag } from './appLocale';
-import { canonicalizedLocale, localeCandidates, shortLocale } from './localeNames';
+import {
+  appLocaleName,
+  canonicalizedLocale,
+  currentCodes,
+  localeCandidates,
+  localeFromTag,
+  resolveAppLocale,
+  shortLocale,
+} from './appLocale';
 
 describe('locale names', () => {
   it.each([
@@ -49,5 +56,19 @@ describe('locale names', () => {
     [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID'],
   ])('the locale %o is named %s', (locale, name) => {
     expect(appLocaleName(locale)).toBe(name);
+  });
+});
+
+describe('resolveAppLocale', () => {
+  it.each([
+    [['ru-RU'], 'ru'],
+    [['de-DE'], 'en'],
+    [['de-DE', 'ru', 'en-US'], 'ru'],
+    [['uk-UA', 'en-GB', 'ru-RU'], 'en'],
+    [['RU'], 'ru'],
+    [[], 'en'],
+    [['', 'not a tag'], 'en'],
+  ])('%o resolves to %s, without a country', (languages, languageCode) => {
+    expect(resolveAppLocale(languages)).toEqual({ languageCode });
   });
 });
