@@ -73,4 +73,31 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A size read from the recorded screen does not re-render its view when the screen turns;
+    // the hook does. Plain functions are handed the screen or the bound function instead.
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/scaledSize'],
+              importNames: ['scaledSize'],
+              message: 'Views scale through useScaledSize(), so that a rotation re-renders them.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExpressionStatement > CallExpression[callee.name='useScreenSize']",
+          message: 'A view that only re-renders for its sizes scales through useScaledSize().',
+        },
+      ],
+    },
+  },
 );

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { grey } from '../core/colors';
-import { scaledSize } from '../core/scaledSize';
-import { useScreenSize } from '../core/screenSize';
+import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
 
 export interface AdPlaceholderProps {
@@ -11,8 +10,8 @@ export interface AdPlaceholderProps {
 
 /** Keeps a native ad's place while no ad is there: "Ad space", centred in the space given. */
 export function AdPlaceholder({ color }: AdPlaceholderProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
-  useScreenSize();
   return (
     <Box
       data-testid="ad-placeholder"

@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import { backgroundColorOf, peripheralsColorOf } from '../clock/digitStyle/settingColors';
 import { argbToCss } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
-import { scaledSize } from '../core/scaledSize';
+import { useScaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
 import type { NativeAd } from '../platform/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';
-import { px } from './px';
 import { useNativeAd } from './useNativeAd';
 
 export const homeAdReloadPeriodMs = 80_000;
@@ -19,6 +18,8 @@ export interface HomeNativeAdProps {
 
 /** The free edition's ad in the home screen's bottom bar, drawn in the info bars' colours. */
 export function HomeNativeAd({ isPortrait }: HomeNativeAdProps) {
+  const scaledSize = useScaledSize();
+  const { px } = scaledSize;
   // A turn of the screen loads a fresh ad for the new layout at once.
   const screenIsPortrait = useScreenSize().isPortrait;
   const ad = useNativeAd({
@@ -71,6 +72,7 @@ function BadgeAndTitle({
   colors,
   fill = false,
 }: PartProps & { colors: { peripherals: string; background: string }; fill?: boolean }) {
+  const { px } = useScaledSize();
   return (
     <Box sx={{ display: 'flex', width: fill ? '100%' : 'auto', minWidth: 0 }}>
       <Box
@@ -108,6 +110,7 @@ function BadgeAndTitle({
 }
 
 function Body({ ad, isPortrait }: PartProps & { isPortrait: boolean }) {
+  const { px } = useScaledSize();
   return (
     <Box sx={{ fontSize: px(isPortrait ? 11 : 10.6), ...clampLines(isPortrait ? 3 : 2) }}>
       {ad.body}

@@ -7,17 +7,16 @@ import { accentColor } from '../core/colors';
 import { appConfig } from '../core/config';
 import { reportException } from '../core/errorReporting';
 import { usePlatform } from '../core/providerStore';
-import { useScreenSize } from '../core/screenSize';
+import { useScaledSize } from '../core/scaledSize';
 import { storePageAddress } from '../core/storePage';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { useDeviceClass } from '../settings/deviceClass';
 import { openProStorePage } from './openProStorePage';
-import { px } from './px';
 
 /** The free edition's invitation to get the Pro edition, with a button to its store page. */
 export function ProPromoCard() {
+  const { px } = useScaledSize();
   const texts = useAppTexts();
-  useScreenSize();
   const isPhone = useDeviceClass() === 'phone';
   const { appLauncher, urlLauncher } = usePlatform();
   const onOpen = useCallback(() => {

@@ -3,14 +3,12 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 import { accentColor, callToActionColor } from '../core/colors';
-import { scaledSize } from '../core/scaledSize';
-import { useScreenSize } from '../core/screenSize';
+import { useScaledSize } from '../core/scaledSize';
 import type { NativeAd } from '../platform/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';
 import { drawZeroOrOne } from './layoutDraw';
-import { px } from './px';
 import { useNativeAd } from './useNativeAd';
 
 export const settingsAdReloadPeriodMs = 20_000;
@@ -20,7 +18,8 @@ export const settingsAdReloadPeriodMs = 20_000;
  * two layouts the coming ad gets: the call-to-action button or the rating stars.
  */
 export function SettingsNativeAd() {
-  useScreenSize();
+  const scaledSize = useScaledSize();
+  const { px } = scaledSize;
   const [useButtonLayout, setUseButtonLayout] = useState(false);
   const chooseLayout = useCallback(() => setUseButtonLayout(drawZeroOrOne() === 0), []);
   const ad = useNativeAd({
@@ -104,6 +103,7 @@ export function SettingsNativeAd() {
 }
 
 function Stars({ ad }: { ad: NativeAd }) {
+  const { px } = useScaledSize();
   return (
     <Rating
       readOnly
@@ -121,6 +121,7 @@ function Stars({ ad }: { ad: NativeAd }) {
 
 // The label of the ad's own action; the ad itself is not a link of the app's.
 function CallToAction({ ad }: { ad: NativeAd }) {
+  const { px } = useScaledSize();
   return (
     <Box
       sx={{

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { accentColor } from '../core/colors';
 import { useNavigator } from '../core/navigation/useNavigator';
-import { scaledSize } from '../core/scaledSize';
+import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { OwnTileFrame, useOwnTileButtonPadding } from './OwnTileFrame';
 
@@ -18,6 +18,7 @@ interface BackgroundImageTileProps {
 
 /** The chosen background picture, a button that clears it and one that opens the collection. */
 export function BackgroundImageTile({ imagePath, fileName, onClear }: BackgroundImageTileProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const navigator = useNavigator();
   const padding = useOwnTileButtonPadding();

@@ -6,8 +6,7 @@ import { useBackgroundPictureUrl } from '../clock/home/useBackgroundPictureUrl';
 import { clockIcons } from '../clock/icons';
 import { argbToCss, withOpacity } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
-import { scaledSize } from '../core/scaledSize';
-import { useScreenSize } from '../core/screenSize';
+import { useScaledSize } from '../core/scaledSize';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';
 import { ShrinkToFit } from './ShrinkToFit';
 import type { OptionMap } from './tiles/DropdownTile';
@@ -33,7 +32,7 @@ function SampleLayer({ style, testId }: { style: CSSProperties; testId: string }
 
 /** The bar over the settings list that shows the digits in the current style and background. */
 export function ClockStylePreview({ fontNames }: { fontNames: OptionMap }) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const settings = useClockSettings();
   const isDark = useTheme().palette.mode === 'dark';
   const strokeStyle = useMemo(

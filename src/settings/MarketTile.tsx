@@ -1,12 +1,13 @@
 import Button from '@mui/material/Button';
 import { callToActionColor } from '../core/colors';
 import { useNavigator } from '../core/navigation/useNavigator';
-import { scaledSize } from '../core/scaledSize';
+import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { OwnTileFrame, useOwnTileButtonPadding } from './OwnTileFrame';
 
 /** The way from the settings to the font shop. */
 export function MarketTile() {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const navigator = useNavigator();
   const padding = useOwnTileButtonPadding();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { scaledSize } from '../core/scaledSize';
+import { useScaledSize } from '../core/scaledSize';
 import { useDeviceClass } from './deviceClass';
 
 interface OwnTileFrameProps {
@@ -16,6 +16,7 @@ interface OwnTileFrameProps {
 
 /** The row of the background and font-shop tiles: texts and buttons, each half at most. */
 export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: OwnTileFrameProps) {
+  const scaledSize = useScaledSize();
   const indent = useDeviceClass() === 'phone' ? 18 : 11;
   return (
     <Box
@@ -49,6 +50,6 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
 
 /** The padding of the tiles' outlined buttons by device class, as CSS padding. */
 export function useOwnTileButtonPadding(): string {
-  const px = (design: number) => `${scaledSize(design)}px`;
-  return useDeviceClass() === 'phone' ? `${px(5)} ${px(18)}` : `${px(12)} ${px(16)}`;
+  const scaledSize = useScaledSize();
+  return useDeviceClass() === 'phone' ? scaledSize.sides(5, 18) : scaledSize.sides(12, 16);
 }

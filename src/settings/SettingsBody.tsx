@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, RefObject } from 'react';
-import { previewBarScrollThreshold, scaledSize } from '../core/scaledSize';
-import { useScreenSize } from '../core/screenSize';
+import { previewBarScrollThreshold, useScaledSize } from '../core/scaledSize';
 import { ClockStylePreview } from './ClockStylePreview';
 import { useDeviceClass, type DeviceClass } from './deviceClass';
 import { isPreviewBarHidden } from './previewBar';
@@ -27,7 +26,7 @@ export function SettingsBody({
   previewFontNames,
   children,
 }: SettingsBodyProps) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const device = useDeviceClass();
   const barHidden = isPreviewBarHidden(settingsScrollOffset, previewBarScrollThreshold());
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { scaledSize } from '../core/scaledSize';
+import { useScaledSize, type ScaledSize } from '../core/scaledSize';
 import { useDeviceClass, type DeviceClass } from './deviceClass';
 import { TileCard } from './tiles/TileCard';
 
@@ -14,15 +14,15 @@ interface SettingsGroupCardProps {
   noDividerAt?: readonly number[];
 }
 
-function tilePadding(device: DeviceClass): string {
-  const px = (design: number) => `${scaledSize(design)}px`;
-  if (device === 'desktop') return px(5);
-  if (device === 'tablet') return `${px(8)} ${px(5)}`;
+function tilePadding(device: DeviceClass, scaledSize: ScaledSize): string {
+  if (device === 'desktop') return scaledSize.px(5);
+  if (device === 'tablet') return scaledSize.sides(8, 5);
   return '0';
 }
 
 /** One always-open group of the settings list under its title and icon. */
 export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsGroupCardProps) {
+  const scaledSize = useScaledSize();
   const device = useDeviceClass();
   const header = (
     <Box
@@ -50,7 +50,7 @@ export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsG
         header={header}
         tiles={tiles}
         noDividerAt={noDividerAt}
-        tilePadding={tilePadding(device)}
+        tilePadding={tilePadding(device, scaledSize)}
       />
     </Box>
   );

@@ -6,6 +6,7 @@ import { reportException } from '../core/errorReporting';
 import { useBackGuard } from '../core/navigation/useBackGuard';
 import { useRoute } from '../core/navigation/useRoute';
 import { usePlatform } from '../core/providerStore';
+import { useScaledSize } from '../core/scaledSize';
 import {
   useClockSettings,
   useClockSettingsNotifier,
@@ -72,19 +73,23 @@ export function SettingsScreen() {
     [notifier, changeThemeMode],
   );
   const fontKeys = useMemo(() => new Set(fonts.keys()), [fonts]);
+  const scaledSize = useScaledSize();
 
-  const list = buildSettingsList({
-    settings,
-    notifier,
-    preferences,
-    texts,
-    rules: settingsTileRules(settings, fontKeys),
-    fontNameMaps,
-    backgroundFileName: backgroundFileNameOf(settings.clockBackgroundImage),
-    clearBackgroundImage: clearPicture,
-    onWeatherSwitchToggled: weather.onToggle,
-    onUiThemeChanged: uiThemeChanged,
-  });
+  const list = buildSettingsList(
+    {
+      settings,
+      notifier,
+      preferences,
+      texts,
+      rules: settingsTileRules(settings, fontKeys),
+      fontNameMaps,
+      backgroundFileName: backgroundFileNameOf(settings.clockBackgroundImage),
+      clearBackgroundImage: clearPicture,
+      onWeatherSwitchToggled: weather.onToggle,
+      onUiThemeChanged: uiThemeChanged,
+    },
+    scaledSize,
+  );
 
   return (
     <ScreenFrame appBar={<SettingsAppBar title={texts.settingsScreenTitle} />}>

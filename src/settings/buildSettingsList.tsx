@@ -3,18 +3,16 @@ import type { ReactNode } from 'react';
 import { ProPromoCard } from '../ads/ProPromoCard';
 import { SettingsNativeAd } from '../ads/SettingsNativeAd';
 import { isFreeEdition } from '../core/edition';
-import { scaledSize } from '../core/scaledSize';
+import type { ScaledSize } from '../core/scaledSize';
 import { SettingsGroup } from './SettingsGroup';
 import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
-
-const gap = (design: number) => `${scaledSize(design)}px`;
 
 /**
  * The list's children in order; the free edition has its native ad first and the Pro promotion
  * after the Decoration group.
  */
-export function buildSettingsList(state: SettingsListState): ReactNode[] {
+export function buildSettingsList(state: SettingsListState, scaledSize: ScaledSize): ReactNode[] {
   const free = isFreeEdition();
   return [
     ...(free
@@ -23,9 +21,9 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
             key="native-ad"
             data-testid="settings-ad-box"
             sx={{
-              height: gap(155),
+              height: scaledSize.px(155),
               boxSizing: 'border-box',
-              p: `0 ${gap(10)} ${gap(15)} ${gap(10)}`,
+              p: scaledSize.sides(0, 10, 15, 10),
             }}
           >
             <SettingsNativeAd />
@@ -35,7 +33,7 @@ export function buildSettingsList(state: SettingsListState): ReactNode[] {
     <SettingsGroup key="decoration" group={settingsGroups.decoration} state={state} />,
     ...(free
       ? [
-          <Box key="pro-promo" sx={{ p: `0 ${gap(11)} ${gap(25)} ${gap(11)}` }}>
+          <Box key="pro-promo" sx={{ p: scaledSize.sides(0, 11, 25, 11) }}>
             <ProPromoCard />
           </Box>,
         ]

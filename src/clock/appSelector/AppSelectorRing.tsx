@@ -5,8 +5,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { argbToCss, withOpacity } from '../../core/hexColor';
 import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { TapPoint } from '../gestures/tapGestureTracker';
 import { clockIcons } from '../icons';
@@ -37,7 +36,7 @@ const ringAlpha = 40 / 255;
  * button that opens another app; the torch button leaves it open, to switch the torch back off.
  */
 export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSelectorRingProps) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const background = useClockSettings(backgroundColorOf);
   const peripherals = argbToCss(useClockSettings(peripheralsColorOf));

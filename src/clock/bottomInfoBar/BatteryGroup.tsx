@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { argbToCss, type Argb } from '../../core/hexColor';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { clockIcons } from '../icons';
 import { batteryBand, batteryColor, type BatteryBand } from './batteryAppearance';
@@ -30,6 +30,7 @@ const markDrop = glyphSize / 24;
 
 /** The battery's level glyph with the charging mark over its body, red when the battery runs low. */
 export function BatteryGroup({ battery, peripherals, background }: BatteryGroupProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const band = batteryBand(battery.level);
   const colour = argbToCss(batteryColor(battery.level, peripherals));

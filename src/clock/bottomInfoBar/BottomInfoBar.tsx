@@ -4,7 +4,7 @@ import { argbToCss } from '../../core/hexColor';
 import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { batteryGroupDisplay } from './batteryAppearance';
 import { BatteryGroup } from './BatteryGroup';
@@ -16,6 +16,7 @@ import { useWatchBattery } from './useWatchBattery';
 
 /** The home screen's lowest row: battery, the home ad's place and the settings corner. */
 export function BottomInfoBar() {
+  const scaledSize = useScaledSize();
   const { isPortrait } = useScreenSize();
   const peripherals = useClockSettings(peripheralsColorOf);
   const background = useClockSettings(backgroundColorOf);

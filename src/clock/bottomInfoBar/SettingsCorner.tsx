@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { grey } from '../../core/colors';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { ToastContent } from '../../core/toast/ToastContent';
+import { ToastIcon } from '../../core/toast/ToastIcon';
 import type { ToastApi } from '../../core/toast/toastPresenter';
 import { gestureAreaStyle, useTapGestures } from '../gestures/useTapGestures';
 import { clockIcons } from '../icons';
@@ -22,6 +22,7 @@ export interface SettingsCornerProps {
  * clock is easily made by accident. A hidden icon keeps its place and its gestures.
  */
 export function SettingsCorner({ toast, peripheralsCss, isHideMenuIcon }: SettingsCornerProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const navigator = useNavigator();
 
@@ -31,7 +32,7 @@ export function SettingsCorner({ toast, peripheralsCss, isHideMenuIcon }: Settin
     const Hint = clockIcons.settingsHint;
     toast.show(
       <ToastContent
-        icon={<Hint sx={{ fontSize: scaledSize(18), color: grey[850] }} />}
+        icon={<ToastIcon Icon={Hint} size={18} />}
         text={settingsTooltipText(texts, isHideMenuIcon)}
       />,
       settingsTooltipDurationMs,

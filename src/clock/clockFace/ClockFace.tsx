@@ -49,7 +49,6 @@ export function ClockFace() {
         partLayers={partLayers}
         separatorLayers={separatorLayers}
         box={box ?? noRoom}
-        screen={screen}
       />
     </div>
   );

@@ -1,6 +1,5 @@
 import type { ClockSettings } from '../../core/clockSettings';
-import { scaledSize } from '../../core/scaledSize';
-import type { ScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import type { LayerStyles } from './clockFaceStyles';
 import { landscapeItems, landscapePartSizes, type Size } from './clockLayout';
 import { SeparatorBox } from './SeparatorBox';
@@ -14,13 +13,12 @@ export interface ClockLayoutProps {
   separatorLayers: LayerStyles;
   /** The room the clock face has. */
   box: Size;
-  screen: ScreenSize;
 }
 
 /** Hours, minutes and seconds in one centred row, with a ":" between each. */
 export function LandscapeClockLayout(props: ClockLayoutProps) {
-  const { settings, time, partLayers, separatorLayers, box, screen } = props;
-  const scale = (design: number) => scaledSize(design, undefined, screen);
+  const { settings, time, partLayers, separatorLayers, box } = props;
+  const scale = useScaledSize();
   const items = landscapeItems(settings);
   const rooms = landscapePartSizes(items, box, scale);
   return (

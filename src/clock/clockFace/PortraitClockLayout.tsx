@@ -1,4 +1,4 @@
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { portraitPartSizes, portraitRows } from './clockLayout';
 import type { ClockLayoutProps } from './LandscapeClockLayout';
 import { SeparatorBox } from './SeparatorBox';
@@ -6,8 +6,8 @@ import { TimePart } from './TimePart';
 
 /** Hours, minutes and seconds as centred rows, one below the other. */
 export function PortraitClockLayout(props: ClockLayoutProps) {
-  const { settings, time, partLayers, separatorLayers, box, screen } = props;
-  const scale = (design: number) => scaledSize(design, undefined, screen);
+  const { settings, time, partLayers, separatorLayers, box } = props;
+  const scale = useScaledSize();
   const rows = portraitRows(settings);
   const rooms = portraitPartSizes(rows, box, scale);
   return (

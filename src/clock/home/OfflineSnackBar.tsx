@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { callToActionColor } from '../../core/colors';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 
 const swipeDownPx = 40;
@@ -26,7 +25,7 @@ function useOfflineSpell(online: boolean | undefined): number {
  * until the device goes offline again.
  */
 export function OfflineSnackBar() {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const online = useOnlineStatus();
   const discarded = useRunFlags((flags) => flags.isOfflineAlertDiscarded);

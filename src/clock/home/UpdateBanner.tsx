@@ -5,8 +5,7 @@ import { brandColor } from '../../core/colors';
 import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
 import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 
 const onBanner = '#f5f5f5';
@@ -16,7 +15,7 @@ const onBanner = '#f5f5f5';
  * message while the message keeps a readable width, and wrap below it otherwise.
  */
 export function UpdateBanner() {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const { appUpdate } = usePlatform();
   const discarded = useRunFlags((flags) => flags.isUpdateAlertDiscarded);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { backgroundColorOf } from '../digitStyle/settingColors';
 import { infoBarDimGradient } from './infoBarDimGradient';
 
@@ -18,6 +18,7 @@ export function InfoBarRow({
   testId: string;
   children: ReactNode;
 }) {
+  const scaledSize = useScaledSize();
   const isDimInfobars = useClockSettings((s) => s.isDimInfobars);
   const background = useClockSettings(backgroundColorOf);
   return (

@@ -4,8 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../core/hexColor';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { peripheralsColorOf } from '../digitStyle/settingColors';
@@ -23,7 +22,7 @@ interface DateSideProps {
 
 /** The right half of the top info bar: today's date, the shown week and the year. */
 export function DateSide({ today, shown, moveShownWeeks, showToday }: DateSideProps) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const locale = defaultLocale();
   const color = argbToCss(useClockSettings(peripheralsColorOf));

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { InfoBarRow } from '../infoBar/InfoBarRow';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useClockSettings } from '../../core/providers';
-import { useScreenSize } from '../../core/screenSize';
 import { useCurrentTimeSource } from '../clockFace/watchCurrentTime';
 import { DateSide } from './DateSide';
 import { useShownDays } from './useShownDays';
@@ -17,7 +16,6 @@ const sideStyle = { flex: '1 1 0', minWidth: 0, display: 'flex' } as const;
  * day or the staleness of the weather changes.
  */
 export function TopInfoBar() {
-  useScreenSize();
   const { isCurrent } = useRoute();
   const time = useCurrentTimeSource();
   const days = useShownDays(time, isCurrent);

@@ -3,7 +3,7 @@ import CloudQueue from '@mui/icons-material/CloudQueue';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import 'weathericons/css/weather-icons.min.css';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import type { WeatherReport } from '../weather/weatherReport';
 import { weatherGlyphOf, type WeatherGlyph as Glyph } from './weatherGlyphs';
 
@@ -46,6 +46,7 @@ interface WeatherIconProps {
 
 /** What stands for the weather: stale, loading, none yet, or the condition's glyph. */
 export function WeatherIcon({ report, isStale, isLoading, color }: WeatherIconProps) {
+  const scaledSize = useScaledSize();
   if (isStale) {
     return (
       <CloudOffOutlined data-testid="weather-stale-icon" sx={{ fontSize: scaledSize(32), color }} />

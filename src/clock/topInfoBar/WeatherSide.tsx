@@ -5,7 +5,7 @@ import { argbToCss } from '../../core/hexColor';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { usePlatform } from '../../core/providerStore';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { TimeSource } from '../clockFace/timeSource';
@@ -38,6 +38,7 @@ function useIsWeatherStale(time: TimeSource, isFallback: boolean): boolean {
 
 /** The left half of the top info bar: the weather icon, the temperatures and the condition. */
 export function WeatherSide({ time }: { time: TimeSource }) {
+  const scaledSize = useScaledSize();
   const { isPortrait } = useScreenSize();
   const texts = useAppTexts();
   const weather = useWeather();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -36,5 +36,17 @@ describe('WeekProgress', () => {
     for (const cell of numbers) {
       expect(cell).not.toHaveStyle({ borderBottom: '1px solid rgba(224, 224, 224, 1)' });
     }
+  });
+
+  it('takes the new sizes when the screen turns', () => {
+    // Narrow enough that the width sets the scale in portrait; turned, the sizes double.
+    recordScreenSize({ width: 392, height: 1614, isPortrait: true });
+    const { numbers } = renderWeek(new Date(2025, 11, 24, 8, 0));
+    expect(screen.getByTestId('week-progress')).toHaveStyle({ width: '140px' });
+    expect(numbers[0]).toHaveStyle({ width: '20px', fontSize: '9.5px' });
+
+    act(() => recordScreenSize({ width: 1614, height: 392, isPortrait: false }));
+    expect(screen.getByTestId('week-progress')).toHaveStyle({ width: '280px' });
+    expect(numbers[0]).toHaveStyle({ width: '40px', fontSize: '19px' });
   });
 });

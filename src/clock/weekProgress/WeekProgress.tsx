@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { formatDateCapitalized } from '../../core/formatDateCapitalized';
 import { argbToCss } from '../../core/hexColor';
 import { useClockSettings } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { peripheralsColorOf } from '../digitStyle/settingColors';
@@ -18,6 +17,7 @@ import {
 } from './weekCells';
 
 function Cell({ text, lines, color }: { text: string; lines: CellLines; color: string }) {
+  const scaledSize = useScaledSize();
   const side = (width: number) => (width > 0 ? `${scaledSize(width)}px solid ${color}` : 'none');
   return (
     <Box
@@ -55,7 +55,7 @@ const rowStyle = {
  * column outlined while the current week is shown, the weekend in heavier lines.
  */
 export function WeekProgress({ today, shown }: { today: Date; shown: Date }) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   useAppTexts();
   const locale = defaultLocale();
   const color = argbToCss(useClockSettings(peripheralsColorOf));

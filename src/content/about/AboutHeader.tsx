@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { appTitle } from '../../core/edition';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { aboutLegalLine } from './aboutConfig';
 import { fillTemplate, type TemplateValues } from './aboutTemplate';
@@ -11,6 +11,7 @@ export const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 /** The logo (its tap shows the dedication), the title, version, legal line and description. */
 export function AboutHeader({ values, onLogoTap }: { values: TemplateValues; onLogoTap(): void }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   return (
     <>

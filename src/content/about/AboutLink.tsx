@@ -1,10 +1,11 @@
 import Link from '@mui/material/Link';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 
 const linkBlue = '#448AFF';
 
 /** An underlined blue word within a credit line that opens a page outside the app. */
 export function AboutLink({ label, onOpen }: { label: string; onOpen(): void }) {
+  const scaledSize = useScaledSize();
   return (
     <Link
       component="button"

@@ -3,10 +3,11 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import type { ReactNode } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize, type ScaledSize } from '../../core/scaledSize';
 
-export const rowTitleSx = () => ({ fontSize: `${scaledSize(16.5)}px`, fontWeight: 500 }) as const;
-export const rowTextSx = () => ({ fontSize: `${scaledSize(15.5)}px` }) as const;
+export const rowTitleSx = (scaledSize: ScaledSize) =>
+  ({ fontSize: scaledSize.px(16.5), fontWeight: 500 }) as const;
+export const rowTextSx = (scaledSize: ScaledSize) => ({ fontSize: scaledSize.px(15.5) }) as const;
 
 /** A list row with its icon in front; the whole row is a button only when `onClick` is given. */
 export function AboutRow({
@@ -20,6 +21,7 @@ export function AboutRow({
   testId: string;
   children: ReactNode;
 }) {
+  const scaledSize = useScaledSize();
   const content = (
     <>
       <ListItemIcon sx={{ color: 'inherit', alignSelf: 'flex-start', mt: '6px' }}>

@@ -10,9 +10,8 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 import { reportMessage } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
 import { aboutLinks } from './aboutConfig';
@@ -29,8 +28,8 @@ const pageWidth: Record<DeviceClass, string> = { phone: '100%', tablet: '80%', d
 
 /** The app's logo, title, version and legal line, then its licences, credits and privacy notice. */
 export function AboutScreen() {
+  const scaledSize = useScaledSize();
   useScreenNameReporting('/about');
-  useScreenSize();
   const texts = useAppTexts();
   const platform = usePlatform();
   const device = useDeviceClass();
@@ -75,7 +74,7 @@ export function AboutScreen() {
             testId="about-licences-row"
             onClick={() => setLicencesOpen(true)}
           >
-            <Typography sx={rowTitleSx()}>{texts.aboutLicensesItemTitle}</Typography>
+            <Typography sx={rowTitleSx(scaledSize)}>{texts.aboutLicensesItemTitle}</Typography>
           </AboutRow>
           <CreditsRow onOpenUrl={openUrl} />
           <AboutRow icon={LockOutlined} testId="about-privacy-row">
@@ -85,11 +84,11 @@ export function AboutScreen() {
               underline="none"
               color="inherit"
               onClick={() => openUrl(aboutLinks.privacyNotice)}
-              sx={{ ...rowTitleSx(), display: 'block', textAlign: 'start', mb: '5px' }}
+              sx={{ ...rowTitleSx(scaledSize), display: 'block', textAlign: 'start', mb: '5px' }}
             >
               {texts.aboutPrivacyItemTitle}
             </Link>
-            <Typography sx={rowTextSx()}>{texts.aboutPrivacyItemSubtitle}</Typography>
+            <Typography sx={rowTextSx(scaledSize)}>{texts.aboutPrivacyItemSubtitle}</Typography>
           </AboutRow>
         </List>
       </Box>

@@ -5,7 +5,7 @@ import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { aboutLinks, backgroundCreditsText } from './aboutConfig';
 import { AboutLink } from './AboutLink';
@@ -14,24 +14,25 @@ import { expandLabels } from './expandLabels';
 
 /** Weather data, sounds and pictures, each with a link to where it comes from; the picture list folds. */
 export function CreditsRow({ onOpenUrl }: { onOpenUrl(url: string): void }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const [open, setOpen] = useState(false);
   const labels = expandLabels();
   return (
     <AboutRow icon={FavoriteBorder} testId="about-credits">
-      <Typography sx={{ ...rowTitleSx(), mt: '14px', mb: '5px' }}>
+      <Typography sx={{ ...rowTitleSx(scaledSize), mt: '14px', mb: '5px' }}>
         {texts.aboutCreditsItemTitle}
       </Typography>
-      <Typography sx={{ ...rowTextSx(), mb: '8px' }}>
+      <Typography sx={{ ...rowTextSx(scaledSize), mb: '8px' }}>
         {texts.aboutCreditsItemSubtitleWeather}
         <AboutLink label="Weather API" onOpen={() => onOpenUrl(aboutLinks.weather)} />.
       </Typography>
-      <Typography sx={{ ...rowTextSx(), mb: '8px' }}>
+      <Typography sx={{ ...rowTextSx(scaledSize), mb: '8px' }}>
         {texts.aboutCreditsItemSubtitleSounds}
         <AboutLink label="SoX" onOpen={() => onOpenUrl(aboutLinks.sounds)} />.
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Typography sx={{ ...rowTextSx(), flex: 1 }}>
+        <Typography sx={{ ...rowTextSx(scaledSize), flex: 1 }}>
           {texts.aboutCreditsItemSubtitleImages}
           <AboutLink label="ImageMagick" onOpen={() => onOpenUrl(aboutLinks.backgrounds)} />
           {texts.aboutCreditsItemSubtitleImagesPart2}

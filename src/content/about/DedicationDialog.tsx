@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../settings/deviceClass';
 
 /** The small dedication behind the logo: no title and no buttons; a tap outside or Escape closes it. */
 export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): void }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const isPhone = useDeviceClass() === 'phone';
   return (

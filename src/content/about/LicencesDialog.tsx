@@ -7,13 +7,14 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { usePlatform } from '../../core/providerStore';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import { useLicenceEntries } from './useLicenceEntries';
 
 /** The licences page over the About screen: every entry of the licence registry, in full. */
 export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): void }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const { entries, done } = useLicenceEntries(usePlatform().licences, open);
   const title = texts.aboutLicensesItemTitle;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { RefObject } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import type { BackgroundItem } from './backgroundItems';
 import { BackgroundTile } from './BackgroundTile';
@@ -23,6 +23,7 @@ export function BackgroundGrid({
   onTap,
   onLongPress,
 }: BackgroundGridProps) {
+  const scaledSize = useScaledSize();
   const { isPortrait } = useScreenSize();
   const gap = `${scaledSize(4)}px`;
   const side = `${scaledSize(5)}px`;

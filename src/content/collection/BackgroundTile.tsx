@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { gestureAreaStyle, useTapGestures } from '../../clock/gestures/useTapGestures';
 import { splitPicturePath } from '../../clock/home/useBackgroundPictureUrl';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { BackgroundTileImage } from './BackgroundTileImage';
 
 interface BackgroundTileProps {
@@ -22,6 +22,7 @@ export function BackgroundTile({
   onTap,
   onLongPress,
 }: BackgroundTileProps) {
+  const scaledSize = useScaledSize();
   const gestures = useTapGestures({ onTap: () => onTap(path), onLongTap: () => onLongPress(path) });
   return (
     <ButtonBase

@@ -2,7 +2,7 @@ import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../settings/deviceClass';
 
@@ -14,6 +14,7 @@ export function CollectionAppBar({
   selectedCount: number;
   onRemove(): void;
 }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const isPhone = useDeviceClass() === 'phone';
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/useRoute';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
 import { sortedBackgrounds, toggledSortOrder, type SortOrder } from './backgroundItems';
@@ -19,6 +19,7 @@ const gridWidth: Record<DeviceClass, string> = { phone: '100%', tablet: '80%', d
 
 /** The screen of "/collection": the backgrounds folder as a grid of thumbnails. */
 export function CollectionScreen() {
+  const scaledSize = useScaledSize();
   const route = useRoute();
   const device = useDeviceClass();
   const gridRef = useRef<HTMLDivElement>(null);

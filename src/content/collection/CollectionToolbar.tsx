@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { accentColor } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../settings/deviceClass';
 import type { SortOrder } from './backgroundItems';
@@ -29,6 +29,7 @@ export function CollectionToolbar({
   onToggleSelectAll,
   onToggleSortOrder,
 }: CollectionToolbarProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const isPhone = useDeviceClass() === 'phone';
   const dark = useTheme().palette.mode === 'dark';

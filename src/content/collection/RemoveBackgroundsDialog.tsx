@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize, type ScaledSize } from '../../core/scaledSize';
 import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import {
@@ -7,12 +7,10 @@ import {
   type AlertDialogSpacing,
 } from '../../settings/menu/SettingsAlertDialog';
 
-const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
-
 /** Paddings grow with the screen; the inset from the screen edges does not. */
-const removalDialogSpacing = (): AlertDialogSpacing => ({
-  title: px(20, 22, 10, 22),
-  content: px(10, 22, 10, 22),
+const removalDialogSpacing = (scaledSize: ScaledSize): AlertDialogSpacing => ({
+  title: scaledSize.sides(20, 22, 10, 22),
+  content: scaledSize.sides(10, 22, 10, 22),
   actions: '0',
   inset: '24px 40px',
 });
@@ -33,6 +31,7 @@ export function RemoveBackgroundsDialog({
   removeSelectedBackgrounds,
 }: RemoveBackgroundsDialogProps) {
   const texts = useAppTexts();
+  const scaledSize = useScaledSize();
   const [busy, setBusy] = useState(false);
   useHistoryEntry(open, closeDialog);
   const confirm = async () => {
@@ -51,7 +50,7 @@ export function RemoveBackgroundsDialog({
       onCancel={closeDialog}
       onConfirm={() => void confirm()}
       busy={busy}
-      spacing={removalDialogSpacing()}
+      spacing={removalDialogSpacing(scaledSize)}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { ClockFont } from '../../clock/fonts/clockFont';
 import { cssFontFamily } from '../../clock/fonts/cssFontFamily';
 import { accentColor } from '../../core/colors';
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { settingDefault } from '../../core/settingsDefaults';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { ShrinkToFit } from '../../settings/ShrinkToFit';
@@ -18,8 +18,6 @@ const defaultColor = (key: 'clockBackgroundColor' | 'clockDigitColor') =>
 const sampleBackground = argbToCss(defaultColor('clockBackgroundColor'));
 const sampleColor = argbToCss(withOpacity(defaultColor('clockDigitColor'), 0.8));
 
-const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
-
 /** One prime font: its name, a sample of its digits and the way to the full-screen preview. */
 export function FontCard({
   font,
@@ -28,6 +26,7 @@ export function FontCard({
   font: ClockFont;
   previewFontFullScreen(font: ClockFont): void;
 }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   return (
     <Box
@@ -36,8 +35,8 @@ export function FontCard({
       sx={{
         bgcolor: 'background.card',
         borderRadius: '0 10px 10px 0',
-        m: px(0, 5, 35, 0),
-        p: px(16, 8, 8, 8),
+        m: scaledSize.sides(0, 5, 35, 0),
+        p: scaledSize.sides(16, 8, 8, 8),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
@@ -62,7 +61,7 @@ export function FontCard({
         data-testid="font-sample"
         sx={{
           height: `${scaledSize(66)}px`,
-          m: px(10, 4, 8, 4),
+          m: scaledSize.sides(10, 4, 8, 4),
           px: `${scaledSize(7)}px`,
           bgcolor: sampleBackground,
           borderRadius: '10px',

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import type { ClockFont } from '../../clock/fonts/clockFont';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { FontCard } from './FontCard';
-
-const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
 
 /** The font cards; while the shop is loading, each shimmers and cannot be used. */
 export function FontList({
@@ -16,6 +14,7 @@ export function FontList({
   isMarketLoading: boolean;
   previewFontFullScreen(font: ClockFont): void;
 }) {
+  const scaledSize = useScaledSize();
   return (
     <Box
       component="ul"
@@ -26,7 +25,7 @@ export function FontList({
         height: '100%',
         boxSizing: 'border-box',
         overflowY: 'auto',
-        p: px(25, 8, 6, 0),
+        p: scaledSize.sides(25, 8, 6, 0),
         scrollbarWidth: 'thin',
         '&::-webkit-scrollbar': { width: '3px' },
       }}

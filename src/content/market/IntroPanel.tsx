@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { accentColor, grey, marketButtonColor } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { MarketState } from './marketState';
@@ -37,6 +37,7 @@ export function IntroPanel({
   onSignIn,
   onHelp,
 }: IntroPanelProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const { width } = useScreenSize();
   const isDark = useTheme().palette.mode === 'dark';

@@ -6,7 +6,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { signOutMenuValue } from './useMarketAccount';
 
@@ -23,6 +23,7 @@ export function MarketAppBar({
   introShown: boolean;
   onMenuSelected(value: number): void;
 }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const labels = toolkitLabels();
   const isDark = useTheme().palette.mode === 'dark';

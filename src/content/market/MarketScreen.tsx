@@ -6,9 +6,8 @@ import { useAvailableFonts } from '../../clock/fonts/useAvailableFonts';
 import { reportException } from '../../core/errorReporting';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags } from '../../core/providers';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useScreenSize } from '../../core/screenSize';
 import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
 import { FontList } from './FontList';
 import { IntroPanel } from './IntroPanel';
@@ -26,7 +25,7 @@ const papers = `${import.meta.env.BASE_URL}assets/images/papers.webp`;
 
 /** The screen of "/market": the prime fonts as cards under an intro panel with the sign-in. */
 export function MarketScreen() {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const device = useDeviceClass();
   const online = useOnlineStatus();
   const fonts = useAvailableFonts();

@@ -6,14 +6,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { accentColor } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { GlyphTitle } from '../../settings/menu/SettingsAlertDialog';
 
-const px = (...sizes: number[]) => sizes.map((size) => `${scaledSize(size)}px`).join(' ');
-
 /** Why the shop asks the user to sign in; a tap outside or "OK THEN" closes it. */
 export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDialog(): void }) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   return (
     <Dialog
@@ -24,7 +23,7 @@ export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDi
     >
       <DialogTitle
         id="market-sign-in-help-title"
-        sx={{ fontSize: `${scaledSize(20)}px`, p: px(20, 22, 10, 16) }}
+        sx={{ fontSize: `${scaledSize(20)}px`, p: scaledSize.sides(20, 22, 10, 16) }}
       >
         <GlyphTitle
           glyph={<InfoOutlined sx={{ fontSize: scaledSize(24) }} />}
@@ -34,7 +33,7 @@ export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDi
       </DialogTitle>
       {/* Doubled, the class outranks the toolkit's rule that takes the top padding of a content
           that follows a title. */}
-      <DialogContent sx={{ '&&': { p: px(10, 22, 10, 22) } }}>
+      <DialogContent sx={{ '&&': { p: scaledSize.sides(10, 22, 10, 22) } }}>
         <DialogContentText sx={{ fontSize: `${scaledSize(15.5)}px` }}>
           {texts.marketSignInHelpAlertContent}
         </DialogContentText>

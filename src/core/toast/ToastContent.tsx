@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { grey } from '../colors';
-import { scaledSize } from '../scaledSize';
-import { useScreenSize } from '../screenSize';
+import { useScaledSize } from '../scaledSize';
 
 export interface ToastContentProps {
   /** An icon element with its own glyph, size and colour. */
@@ -13,7 +12,7 @@ export interface ToastContentProps {
 
 /** The body of every toast of the app: an icon and a message on a rounded white box. */
 export function ToastContent({ icon, text }: ToastContentProps) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   return (
     <Box
       sx={{

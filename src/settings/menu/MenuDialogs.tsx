@@ -1,5 +1,5 @@
 import LocalCafeOutlined from '@mui/icons-material/LocalCafeOutlined';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { ProductDetails } from '../../platform/purchases';
 import { shortProductTitle } from './donation';
@@ -27,6 +27,7 @@ export function MenuDialogs({
   onRestore,
   onBuy,
 }: MenuDialogsProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   return (
     <>

@@ -6,8 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import { accentColor } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 
 /** The red of every confirming button: the action cannot be undone. */
 export const warningButtonColor = '#F44336';
@@ -46,7 +45,7 @@ export function SettingsAlertDialog({
   busy = false,
   spacing,
 }: SettingsAlertDialogProps) {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const buttonSize = `${scaledSize(15)}px`;
   return (
     <Dialog open={open} onClose={onCancel} slotProps={{ paper: { sx: { m: spacing?.inset } } }}>

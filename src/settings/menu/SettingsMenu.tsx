@@ -6,8 +6,7 @@ import { useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { usePlatform } from '../../core/providerStore';
-import { scaledSize } from '../../core/scaledSize';
-import { useScreenSize } from '../../core/screenSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useToast } from '../../core/toast/useToast';
 import { MenuDialogs } from './MenuDialogs';
@@ -25,7 +24,7 @@ const reported = (action: () => Promise<unknown>) => () => void action().catch(r
  * the screen's app bar, and with it the donation's purchase updates.
  */
 export function SettingsMenu() {
-  useScreenSize();
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const platform = usePlatform();
   const dialogs = useDialogSlot<MenuDialog>();

@@ -3,19 +3,12 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { grey } from '../../core/colors';
-import { scaledSize } from '../../core/scaledSize';
 import type { ToastApi } from '../../core/toast/toastPresenter';
 import { ToastContent } from '../../core/toast/ToastContent';
+import { ToastIcon } from '../../core/toast/ToastIcon';
 
 function showToast(toast: ToastApi, Icon: SvgIconComponent, text: string, durationMs: number) {
-  toast.show(
-    <ToastContent
-      icon={<Icon sx={{ fontSize: scaledSize(22), color: grey[850] }} />}
-      text={text}
-    />,
-    durationMs,
-  );
+  toast.show(<ToastContent icon={<ToastIcon Icon={Icon} size={22} />} text={text} />, durationMs);
 }
 
 export const showRestoredToast = (toast: ToastApi, text: string) =>

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { argbToCss, argbToHexText, parseHexColor, type Argb } from '../../core/hexColor';
 import { isSettingColorText } from '../../core/settingRanges';
 import { useDeviceClass, type DeviceClass } from '../deviceClass';
@@ -25,6 +25,7 @@ interface ColorTileProps {
  * paints the setting's current colour instead.
  */
 export function ColorTile({ prefKey, title, value, enabled = true, onChange }: ColorTileProps) {
+  const scaledSize = useScaledSize();
   const tile = usePreferenceTile(prefKey, 'string', argbToHexText(value), (text) =>
     onChange?.(parseHexColor(text)),
   );

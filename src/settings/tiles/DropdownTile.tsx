@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { usePreferenceTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';
 
@@ -31,6 +31,7 @@ export function DropdownTile({
   enabled = true,
   onChange,
 }: DropdownTileProps) {
+  const scaledSize = useScaledSize();
   const tile = usePreferenceTile(prefKey, 'string', value, onChange);
   const fallback = options.has(value) ? value : '';
   const shown = options.has(tile.stored) ? tile.stored : fallback;

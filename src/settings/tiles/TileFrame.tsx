@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 
 interface TileFrameProps {
   title: string;
@@ -24,6 +24,7 @@ export function TileFrame({
   below,
   onTap,
 }: TileFrameProps) {
+  const scaledSize = useScaledSize();
   const textColor = enabled ? 'text.primary' : 'text.disabled';
   return (
     <Box sx={{ px: 2, py: 1.25 }}>

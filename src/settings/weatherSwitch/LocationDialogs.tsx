@@ -1,5 +1,5 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import { scaledSize } from '../../core/scaledSize';
+import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { GlyphTitle, SettingsAlertDialog } from '../menu/SettingsAlertDialog';
 import type { LocationDialog } from './weatherSwitchContext';
@@ -18,6 +18,7 @@ export function LocationDialogs({
   onEnableService,
   onAllowAccess,
 }: LocationDialogsProps) {
+  const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const glyph = <LocationOnOutlined sx={{ fontSize: scaledSize(28) }} />;
   return (
