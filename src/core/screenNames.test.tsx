@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { createFakeHistory } from '../platform/history/history';
-import { Navigator, type ScreenTable } from './navigation/Navigator';
-import { RouteContext, type RouteInfo } from './navigation/navigatorContext';
+import { renderApp } from '../test/renderApp';
+import type { ScreenTable } from './navigation/Navigator';
+import type { RouteName } from './navigation/routes';
 import { useNavigator } from './navigation/useNavigator';
 import { useRoute } from './navigation/useRoute';
 import { analyticsObserver } from './navigatorObservers';
-import type { RouteName } from './navigation/routes';
-import { createProviderStore, ProviderContainer } from './providerStore';
 import { useScreenNameReporting } from './screenNames';
 
 function Screen({ route }: { route: RouteName }) {
@@ -16,23 +14,9 @@ function Screen({ route }: { route: RouteName }) {
 }
 
 function setup(route: RouteName) {
-  const fake = createFakePlatform();
-  const store = createProviderStore(fake.platform);
-  const tree = (isCurrent: boolean) => {
-    const info: RouteInfo = { entryId: 1, name: route, isCurrent, argument: undefined };
-    return (
-      <ProviderContainer store={store}>
-        <RouteContext.Provider value={info}>
-          <Screen route={route} />
-        </RouteContext.Provider>
-      </ProviderContainer>
-    );
-  };
-  const view = render(tree(true));
-  return {
-    screens: fake.state.screens,
-    show: (isCurrent: boolean) => view.rerender(tree(isCurrent)),
-  };
+  const Named = () => <Screen route={route} />;
+  const { fake, setCurrent } = renderApp({ route, screens: { [route]: Named } });
+  return { screens: fake.state.screens, show: setCurrent };
 }
 
 describe('useScreenNameReporting', () => {
@@ -46,12 +30,14 @@ describe('useScreenNameReporting', () => {
     expect(setup(route).screens).toEqual([name]);
   });
 
-  it('names the screen again each time it becomes current, and not while covered', () => {
+  it('names the screen again each time it becomes current, and not while covered', async () => {
     const { screens, show } = setup('/');
-    show(false);
+    await show(false);
     expect(screens).toEqual(['HOME']);
-    show(false);
-    show(true);
+    await show(false);
+    await show(true);
+    expect(screens).toEqual(['HOME']);
+    await show(true);
     expect(screens).toEqual(['HOME', 'HOME']);
   });
 });
@@ -77,7 +63,6 @@ function UnnamedScreen() {
 describe('screen names beside the route observer', () => {
   it("sets the screen's own name last on every arrival; the font preview keeps the observer's", async () => {
     const fake = createFakePlatform();
-    const store = createProviderStore(fake.platform);
     const screens = {
       '/': NamedScreen,
       '/settings': NamedScreen,
@@ -86,15 +71,7 @@ describe('screen names beside the route observer', () => {
       '/fitting': UnnamedScreen,
       '/about': NamedScreen,
     } satisfies ScreenTable;
-    render(
-      <ProviderContainer store={store}>
-        <Navigator
-          screens={screens}
-          history={createFakeHistory().service}
-          observers={[analyticsObserver(fake.platform.analytics)]}
-        />
-      </ProviderContainer>,
-    );
+    renderApp({ fake, screens, observers: [analyticsObserver(fake.platform.analytics)] });
     const tap = (text: string) => act(async () => screen.getByText(text).click());
     await tap('settings from /');
     await tap('back from /settings');

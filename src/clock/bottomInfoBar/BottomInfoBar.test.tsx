@@ -1,46 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import {
-  NavigatorContext,
-  RouteContext,
-  type NavigatorApi,
-} from '../../core/navigation/navigatorContext';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
-import { ToastHost } from '../../core/toast/ToastHost';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
+import { renderApp } from '../../test/renderApp';
 import { longTapTimeoutMs } from '../gestures/tapGestureTracker';
 import { BottomInfoBar } from './BottomInfoBar';
 
 const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 const primary = { pointerId: 1, isPrimary: true };
 
+/** The bar as home; with `isCurrent` false, the settings lie over it from the start. */
 function renderBar(
   options: { preferences?: Record<string, PreferenceValue>; isCurrent?: boolean } = {},
 ) {
-  const fake = createFakePlatform({ preferences: options.preferences });
-  const store = createProviderStore(fake.platform);
-  const navigator: NavigatorApi = {
-    push: vi.fn(),
-    pop: vi.fn(),
-    setBackGuard: vi.fn(),
-    openHistoryEntry: vi.fn(),
-  };
-  const tree = (isCurrent: boolean): ReactNode => (
-    <ProviderContainer store={store}>
-      <NavigatorContext.Provider value={navigator}>
-        <RouteContext.Provider value={{ entryId: 1, name: '/', isCurrent, argument: undefined }}>
-          <BottomInfoBar />
-        </RouteContext.Provider>
-        <ToastHost />
-      </NavigatorContext.Provider>
-    </ProviderContainer>
-  );
-  const view = render(tree(options.isCurrent ?? true));
-  return { fake, store, navigator, view, setCurrent: (on: boolean) => view.rerender(tree(on)) };
+  return renderApp({
+    preferences: options.preferences,
+    route: options.isCurrent === false ? '/settings' : '/',
+    screens: { '/': BottomInfoBar },
+  });
 }
 
 const flush = () => act(async () => {});
@@ -155,7 +133,7 @@ describe('BottomInfoBar', () => {
     });
 
     it('opens the settings on a long tap, without a hint', async () => {
-      const { navigator } = renderBar({ preferences: { isHideMenuIcon: bool(true) } });
+      const { memory } = renderBar({ preferences: { isHideMenuIcon: bool(true) } });
       await flush();
       const corner = screen.getByTestId('settings-corner');
       fireEvent.pointerDown(corner, primary);
@@ -163,7 +141,7 @@ describe('BottomInfoBar', () => {
         vi.advanceTimersByTime(longTapTimeoutMs);
       });
       fireEvent.pointerUp(corner, primary);
-      expect(navigator.push).toHaveBeenCalledExactlyOnceWith('/settings');
+      expect(memory.entries().map((entry) => entry.path)).toEqual(['/', '/settings']);
       expect(screen.queryByTestId('toast')).toBeNull();
     });
 
@@ -172,7 +150,7 @@ describe('BottomInfoBar', () => {
       await flush();
       act(tapCorner);
       expect(screen.queryByTestId('toast')).toBeNull();
-      setCurrent(true);
+      await setCurrent(true);
       act(tapCorner);
       expect(screen.getByTestId('toast')).toBeInTheDocument();
     });

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { RouteContext } from '../../core/navigation/navigatorContext';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
+import { renderApp } from '../../test/renderApp';
 import { ClockFace } from './ClockFace';
 
 const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
@@ -15,21 +13,17 @@ function setup(
   size = { width: 392, height: 807 },
 ) {
   vi.useFakeTimers({ now: new Date(2024, 2, 25, 13, 7, 9, 500) });
-  recordScreenSize({ ...size, isPortrait: size.height >= size.width });
-  const fake = createFakePlatform({ preferences });
-  const store = createProviderStore(fake.platform);
   const renders = { count: 0 };
-  render(
-    <ProviderContainer store={store}>
-      <RouteContext.Provider
-        value={{ entryId: 1, name: '/', isCurrent: true, argument: undefined }}
-      >
-        <Profiler id="clock" onRender={() => void (renders.count += 1)}>
-          <ClockFace />
-        </Profiler>
-      </RouteContext.Provider>
-    </ProviderContainer>,
+  const Home = () => (
+    <Profiler id="clock" onRender={() => void (renders.count += 1)}>
+      <ClockFace />
+    </Profiler>
   );
+  const { fake, store } = renderApp({
+    preferences,
+    screenSize: { ...size, isPortrait: size.height >= size.width },
+    screens: { '/': Home },
+  });
   return { fake, store, renders };
 }
 

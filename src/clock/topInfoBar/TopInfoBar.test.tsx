@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { RouteContext } from '../../core/navigation/navigatorContext';
 import { onlineStatusProvider } from '../../core/onlineStatus';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { createProviderStore } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
+import { renderApp } from '../../test/renderApp';
 import { storeOfflineWeather } from '../weather/offlineWeather';
 import { serviceAnswer, sunnyReport } from '../weather/weatherFixtures';
 import { TopInfoBar } from './TopInfoBar';
@@ -51,16 +51,12 @@ async function renderBar(options: Options = {}) {
   if (options.online !== undefined) setOnline(options.online);
 
   const commits = { count: 0 };
-  const tree = (isCurrent: boolean): ReactNode => (
-    <ProviderContainer store={store}>
-      <RouteContext.Provider value={{ entryId: 1, name: '/', isCurrent, argument: undefined }}>
-        <Profiler id="bar" onRender={() => void (commits.count += 1)}>
-          <TopInfoBar />
-        </Profiler>
-      </RouteContext.Provider>
-    </ProviderContainer>
+  const Home = () => (
+    <Profiler id="bar" onRender={() => void (commits.count += 1)}>
+      <TopInfoBar />
+    </Profiler>
   );
-  const view = render(tree(true));
+  const view = renderApp({ fake, store, screens: { '/': Home } });
   await flush();
   return {
     fake,
@@ -73,7 +69,7 @@ async function renderBar(options: Options = {}) {
       await flush();
     },
     setCurrent: async (isCurrent: boolean) => {
-      view.rerender(tree(isCurrent));
+      await view.setCurrent(isCurrent);
       await flush();
     },
     settings: () => store.get(clockSettingsProvider),

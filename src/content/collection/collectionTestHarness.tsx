@@ -1,35 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { Navigator, type ScreenTable } from '../../core/navigation/Navigator';
-import { useNavigator } from '../../core/navigation/useNavigator';
-import {
-  clockSettingsProvider,
-  runFlagsProvider,
-  scrollOffsetsProvider,
-} from '../../core/providers';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { ToastHost } from '../../core/toast/ToastHost';
-import {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-} from '../../platform/fakePlatform';
-import { createFakeHistory } from '../../platform/history/history';
+import { act, screen } from '@testing-library/react';
+import type { FakePlatform, FakePlatformOptions } from '../../platform/fakePlatform';
+import { renderApp } from '../../test/renderApp';
 import { CollectionScreen } from './CollectionScreen';
-
-function HomeStub() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.push('/collection')}>open collection</button>;
-}
-
-const Blank = () => null;
-const screens = {
-  '/': HomeStub,
-  '/settings': Blank,
-  '/collection': CollectionScreen,
-  '/market': Blank,
-  '/fitting': Blank,
-  '/about': Blank,
-} satisfies ScreenTable;
 
 export const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -57,26 +29,13 @@ export const tileOf = (path: string) => {
 export async function renderCollection(
   options: FakePlatformOptions & { adjust?: (fake: FakePlatform) => void } = {},
 ) {
-  const fake = createFakePlatform(options);
-  options.adjust?.(fake);
-  const store = createProviderStore(fake.platform);
-  const memory = createFakeHistory('/collection');
-  const view = render(
-    <ProviderContainer store={store}>
-      <Navigator screens={screens} history={memory.service} observers={[]} />
-      <ToastHost />
-    </ProviderContainer>,
-  );
+  const app = renderApp({
+    ...options,
+    route: '/collection',
+    screens: { '/collection': CollectionScreen },
+  });
   await settle();
-  return {
-    ...view,
-    fake,
-    store,
-    memory,
-    notifier: store.get(clockSettingsProvider),
-    runFlags: store.get(runFlagsProvider),
-    offsets: store.get(scrollOffsetsProvider),
-  };
+  return app;
 }
 
 export const notFirstLaunch = { isFirstCollectionLaunch: { type: 'bool', value: false } } as const;

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { fontAddress } from '../../clock/fonts/clockFont';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { RouteContext } from '../../core/navigation/navigatorContext';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
+import { renderApp } from '../../test/renderApp';
 import { FittingScreen } from './FittingScreen';
 
 const text = (value: string): PreferenceValue => ({ type: 'string', value });
@@ -20,15 +19,7 @@ function setup(
   const fake = createFakePlatform({ preferences });
   for (const url of unreachable) fake.fonts.state.unreachable.add(url);
   void attachErrorReporter(fake.platform.errorReports);
-  const store = createProviderStore(fake.platform);
-  const view = render(
-    <ProviderContainer store={store}>
-      <RouteContext.Provider value={{ entryId: 2, name: '/fitting', isCurrent: true, argument }}>
-        <FittingScreen />
-      </RouteContext.Provider>
-    </ProviderContainer>,
-  );
-  return { ...view, fake };
+  return renderApp({ fake, route: '/fitting', argument, screens: { '/fitting': FittingScreen } });
 }
 
 const fill = (part: string) =>

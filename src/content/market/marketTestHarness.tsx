@@ -1,42 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { Theme } from '@mui/material/styles';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { lightTheme } from '../../core/themes';
-import { Navigator, type ScreenTable } from '../../core/navigation/Navigator';
-import { useNavigator } from '../../core/navigation/useNavigator';
-import { useRoute } from '../../core/navigation/useRoute';
-import { runFlagsProvider } from '../../core/providers';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { ToastHost } from '../../core/toast/ToastHost';
 import type { CloudUser } from '../../platform/cloud/cloud';
 import {
   createFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakePlatform';
-import { createFakeHistory } from '../../platform/history/history';
+import { renderApp } from '../../test/renderApp';
 import { MarketScreen } from './MarketScreen';
-
-function OtherScreen() {
-  const route = useRoute();
-  const navigator = useNavigator();
-  const { name } = (route.argument ?? {}) as { name?: string };
-  return (
-    <div data-testid={`screen-${route.name}`} data-font-name={name}>
-      <button onClick={() => navigator.push('/market')}>open market</button>
-      <button onClick={() => navigator.pop()}>back from {route.name}</button>
-    </div>
-  );
-}
-
-const screens = {
-  '/': OtherScreen,
-  '/settings': OtherScreen,
-  '/collection': OtherScreen,
-  '/market': MarketScreen,
-  '/fitting': OtherScreen,
-  '/about': OtherScreen,
-} satisfies ScreenTable;
 
 /** Lets the fakes' promises and the screen's timers run (under fake timers). */
 export const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -75,20 +48,16 @@ export async function renderMarket(
   options.adjust?.(fake);
   // Each test's reports land in its own fake.
   await attachErrorReporter(fake.platform.errorReports);
-  const store = createProviderStore(fake.platform);
-  const memory = createFakeHistory('/market');
-  const view = render(
-    <ProviderContainer store={store}>
-      <ThemeProvider theme={options.theme ?? lightTheme}>
-        <Navigator screens={screens} history={memory.service} observers={[]} />
-        <ToastHost />
-      </ThemeProvider>
-    </ProviderContainer>,
-  );
+  const app = renderApp({
+    fake,
+    route: '/market',
+    screens: { '/market': MarketScreen },
+    theme: options.theme ?? lightTheme,
+  });
   // The probe, then the shop's deferred start of the font loads.
   await settle();
   await settle();
-  return { ...view, fake, store, runFlags: store.get(runFlagsProvider) };
+  return app;
 }
 
 export const signInButton = () => screen.queryByRole('button', { name: 'Sign in via Google' });

@@ -1,14 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { presetBackgrounds } from '../../content/presetBackgrounds/presetBackgrounds';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { useClockSettings } from '../../core/providers';
-import { RestartWrapper } from '../../core/RestartWrapper';
-import { recordScreenSize } from '../../core/screenSize';
-import { ThemeModeScope } from '../../core/themeMode/ThemeModeScope';
-import { ToastHost } from '../../core/toast/ToastHost';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { renderRestartableApp } from '../../test/renderApp';
 import { SettingsMenu } from './SettingsMenu';
 
 const presetAssets = Object.fromEntries(
@@ -25,24 +21,15 @@ function ClockProbe() {
   return <p>seconds {String(seconds)}</p>;
 }
 
+/** The menu on the settings route over home, with a view of the settings beside it. */
 function renderMenu(fake: FakePlatform = createFakePlatform({ assets: presetAssets })) {
-  recordScreenSize({ width: 392, height: 807, isPortrait: true });
   void attachErrorReporter(fake.platform.errorReports);
-  const push = vi.fn();
-  render(
-    <RestartWrapper platform={fake.platform}>
-      <ThemeModeScope>
-        <NavigatorContext.Provider
-          value={{ push, pop: vi.fn(), setBackGuard: vi.fn(), openHistoryEntry: vi.fn() }}
-        >
-          <SettingsMenu />
-          <ClockProbe />
-        </NavigatorContext.Provider>
-        <ToastHost />
-      </ThemeModeScope>
-    </RestartWrapper>,
-  );
-  return { fake, push };
+  return renderRestartableApp({
+    fake,
+    route: '/settings',
+    screens: { '/settings': SettingsMenu },
+    beside: <ClockProbe />,
+  });
 }
 
 async function choose(label: RegExp) {
@@ -105,7 +92,7 @@ describe('SettingsMenu items', () => {
   });
 
   it('opens the store page to review, and the About screen', async () => {
-    const { fake, push } = renderMenu();
+    const { fake } = renderMenu();
     await choose(/Review this app/);
     await waitFor(() =>
       expect(fake.urlLauncher.state.opened).toEqual([
@@ -113,7 +100,7 @@ describe('SettingsMenu items', () => {
       ]),
     );
     await choose(/About/);
-    expect(push).toHaveBeenCalledWith('/about');
+    expect(await screen.findByTestId('screen-/about')).toHaveAttribute('data-current', 'true');
   });
 });
 
@@ -167,8 +154,8 @@ describe('Reset all settings', () => {
 
   it('stores the defaults, lets the theme follow the system and restarts on home', async () => {
     const fake = customised();
-    fake.platform.history.push(null, '/settings');
     renderMenu(fake);
+    expect(fake.platform.history.path).toBe('/settings');
     expect(await screen.findByText('seconds true')).toBeInTheDocument();
     await choose(/Reset all settings/);
     await userEvent.click(await screen.findByRole('button', { name: 'RESET' }));
