@@ -60,15 +60,19 @@ test.describe('update banner', () => {
       [300, false],
     ] as const) {
       await page.setViewportSize({ width, height: 807 });
-      const text = (await message.boundingBox())!;
-      const [no, yes] = [(await cancel.boundingBox())!, (await confirm.boundingBox())!];
-      expect(no.y).toBeCloseTo(yes.y, 0);
-      if (beside) {
-        expect(no.x).toBeGreaterThanOrEqual(text.x + text.width);
-        expect(no.y).toBeLessThan(text.y + text.height);
-      } else {
-        expect(no.y).toBeGreaterThanOrEqual(text.y + text.height);
-      }
+      // The sizes follow the screen once the page has heard of the resize, so the layout is
+      // awaited rather than read at once.
+      await expect(async () => {
+        const text = (await message.boundingBox())!;
+        const [no, yes] = [(await cancel.boundingBox())!, (await confirm.boundingBox())!];
+        expect(no.y).toBeCloseTo(yes.y, 0);
+        if (beside) {
+          expect(no.x).toBeGreaterThanOrEqual(text.x + text.width);
+          expect(no.y).toBeLessThan(text.y + text.height);
+        } else {
+          expect(no.y).toBeGreaterThanOrEqual(text.y + text.height);
+        }
+      }).toPass();
     }
     await page.setViewportSize({ width: 392, height: 807 });
     await shot(page, 'update-banner');
