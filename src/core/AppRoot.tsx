@@ -1,4 +1,7 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
+// The system's provider: the material one also carries the CSS-variables provider, which these
+// themes never use, into the first load.
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo } from 'react';
 import { appTitle } from './edition';
 import { Navigator, type ScreenTable } from './navigation/Navigator';
