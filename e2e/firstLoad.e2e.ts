@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { longTap } from './gestures';
+
+const built = resolve(import.meta.dirname, '../dist');
 
 // Resource timing of the app's own scripts, by file name, and the first paint.
 const loadTimes = (page: Page) =>
@@ -64,5 +69,18 @@ test.describe('first load', () => {
     await expect
       .poll(() => page.evaluate(() => document.fonts.check('16px "Major Mono Display"', '12:34')))
       .toBe(true);
+  });
+
+  test('the scripts the page asks for before its first paint stay within 130 KB gzipped', () => {
+    // A shared piece imported through a folder's entry file once pulled the whole folder in; the
+    // budget catches such a slip where no screen looks different.
+    const page = readFileSync(resolve(built, 'index.html'), 'utf8');
+    const scripts = [...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    const gzipped = scripts.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(resolve(built, file))).length,
+      0,
+    );
+    expect(gzipped).toBeLessThanOrEqual(130_000);
   });
 });
