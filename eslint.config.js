@@ -1,6 +1,73 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
+
+// One-way folders: platform <- core <- ui <- the features, and between features only the arrows
+// left open here. Each folder names the folders of src/ (and the root modules) it must not import.
+// A pattern matches the relative specifier at the depth of the importing file, so that
+// `../ads/ads` inside platform/ is still its own folder and not the ads feature.
+const rootModules = ['main', 'routeScreens'];
+const forbidden = {
+  platform: ['core', 'ui', 'ads', 'clock', 'settings', 'content', ...rootModules],
+  core: ['ui', 'ads', 'clock', 'settings', 'content', ...rootModules],
+  ui: ['ads', 'clock', 'settings', 'content', ...rootModules],
+  ads: ['clock', 'settings', 'content', ...rootModules],
+  clock: ['settings', 'content', ...rootModules],
+  settings: ['content(?!/presetBackgrounds(/|$))', ...rootModules],
+  content: ['settings', 'ads', ...rootModules],
+  // The preset backgrounds build on the platform alone, within content/ too (see below).
+  'content/presetBackgrounds': ['ui', 'ads', 'clock', 'settings', ...rootModules],
+};
+// Folders that the others reach only through their entry file; tests and their harnesses may
+// reach further in, to drive and replace the parts.
+const entryFolders = ['ui', 'ads', 'clock', 'content/presetBackgrounds'];
+const deepestNesting = 5;
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx'];
+// ESLint's own import restriction under a name of its own, so that it holds beside other uses of
+// `no-restricted-imports` on the same files instead of replacing them.
+const folderRules = { rules: { 'one-way-imports': builtinRules.get('no-restricted-imports') } };
+const filesAt = (folder, below) => [`src/${folder}/${'*/'.repeat(below)}*.{ts,tsx}`];
+
+function boundaryRules() {
+  const blocks = [];
+  for (const [folder, targets] of Object.entries(forbidden)) {
+    for (let below = 0; below <= deepestNesting; below += 1) {
+      const toSrc = '\\.\\./'.repeat(folder.split('/').length + below);
+      const patterns = targets.map((target) => ({
+        regex: `^${toSrc}${target}(/|$)`,
+        message: `${folder}/ must not import this: folders import one way only (see ARCHITECTURE.md).`,
+      }));
+      if (folder === 'content/presetBackgrounds')
+        patterns.push({
+          regex: `^${'\\.\\./'.repeat(below + 1)}(?!\\.\\./)`,
+          message: 'The preset backgrounds build on nothing else in content/.',
+        });
+      const entryPatterns = entryFolders
+        .filter((entry) => entry !== folder && !folder.startsWith(`${entry}/`))
+        .map((entry) => ({
+          regex: `^${toSrc}${entry}/(?!index$)`,
+          message: `Import ${entry}/ through its entry file.`,
+        }))
+        .concat({ regex: `^${toSrc}test(/|$)`, message: 'src/test/ is for tests only.' });
+      blocks.push(
+        {
+          files: filesAt(folder, below),
+          plugins: { folders: folderRules },
+          rules: { 'folders/one-way-imports': ['error', { patterns }] },
+        },
+        {
+          files: filesAt(folder, below),
+          ignores: testFiles,
+          rules: {
+            '@typescript-eslint/no-restricted-imports': ['error', { patterns: entryPatterns }],
+          },
+        },
+      );
+    }
+  }
+  return blocks;
+}
 
 export default tseslint.config(
   {
@@ -100,4 +167,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundaryRules(),
 );

@@ -10,8 +10,8 @@ import { reportException } from './core/errorReporting';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
 import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
-import { localStorageBackend, memoryBackend } from './platform/preferenceBackends';
-import { loadPreferenceStore } from './platform/preferenceStore';
+import { localStorageBackend, memoryBackend } from './platform/preferences/preferenceBackends';
+import { loadPreferenceStore } from './platform/preferences/preferenceStore';
 import { routeScreens } from './routeScreens';
 
 /** The app's entry point: the start-up sequence, which ends by building the root view. */
@@ -30,7 +30,13 @@ async function main(): Promise<void> {
     errorReportsDsn: appConfig.sentryDsn,
     now: () => new Date(),
     runRootApp: (preferences, { adsAvailable }) => {
-      const platform = createBrowserPlatform(preferences, early, { adsAvailable });
+      const platform = createBrowserPlatform(preferences, early, {
+        adsAvailable,
+        firebaseConfig: appConfig.firebaseConfig,
+        adUnitIds: appConfig.adUnitIds,
+        storeId: appConfig.storeId,
+        reportException: (error) => void reportException(error),
+      });
       root!.render(
         <RestartWrapper platform={platform}>
           <ThemeModeScope>

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { backgroundColorOf, peripheralsColorOf } from '../clock/digitStyle/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../core/settingColors';
 import { argbToCss } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
 import { useScaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
-import type { NativeAd } from '../platform/nativeAds';
+import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';

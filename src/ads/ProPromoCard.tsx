@@ -10,7 +10,7 @@ import { usePlatform } from '../core/providerStore';
 import { useScaledSize } from '../core/scaledSize';
 import { storePageAddress } from '../core/storePage';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { useDeviceClass } from '../settings/deviceClass';
+import { useDeviceClass } from '../ui';
 import { openProStorePage } from './openProStorePage';
 
 /** The free edition's invitation to get the Pro edition, with a button to its store page. */

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 import { accentColor, callToActionColor } from '../core/colors';
 import { useScaledSize } from '../core/scaledSize';
-import type { NativeAd } from '../platform/nativeAds';
+import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { AdMedia } from './AdMedia';
 import { AdPlaceholder } from './AdPlaceholder';
 import { clampLines } from './clampLines';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { attachErrorReporter } from '../core/errorReporting';
 import { createFakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
-import type { NativeAd } from '../platform/nativeAds';
+import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { renderApp } from '../test/renderApp';
 
 export { advance } from '../test/renderApp';

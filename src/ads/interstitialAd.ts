@@ -1,6 +1,9 @@
 import { appStateDefault } from '../core/settingsDefaults';
-import type { InterstitialAdController, InterstitialAdService } from '../platform/interstitialAds';
-import type { PreferenceStore } from '../platform/preferenceStore';
+import type {
+  InterstitialAdController,
+  InterstitialAdService,
+} from '../platform/storeOnly/interstitialAds';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 
 /** How long an interstitial may take to arrive before its load counts as failed. */
 export const interstitialLoadTimeoutMs = 60_000;

@@ -1,5 +1,5 @@
-import type { AppLauncher } from '../platform/appLauncher';
-import type { UrlLauncher } from '../platform/urlLauncher';
+import type { AppLauncher } from '../platform/appLauncher/appLauncher';
+import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher';
 
 /**
  * Opens the Pro edition's page: on Android in the store app, elsewhere as a web page (the store

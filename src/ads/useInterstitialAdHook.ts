@@ -5,7 +5,7 @@ import { useRoute } from '../core/navigation/useRoute';
 import { useRunFlags } from '../core/providers';
 import { usePlatform } from '../core/providerStore';
 import { useScreenSize } from '../core/screenSize';
-import type { InterstitialAdController } from '../platform/interstitialAds';
+import type { InterstitialAdController } from '../platform/storeOnly/interstitialAds';
 import { interstitialAdOf, interstitialLaunchCount, runInterstitialStep } from './interstitialAd';
 import { isInterstitialDue } from './interstitialRule';
 

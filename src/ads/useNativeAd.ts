@@ -3,8 +3,8 @@ import { reportException } from '../core/errorReporting';
 import { useRoute } from '../core/navigation/useRoute';
 import { useOnlineStatus } from '../core/onlineStatus';
 import { usePlatform } from '../core/providerStore';
-import type { NativeAdPlacement } from '../platform/adUnits';
-import type { NativeAd, NativeAdController, NativeAdEvent } from '../platform/nativeAds';
+import type { NativeAdPlacement } from '../platform/storeOnly/adUnits';
+import type { NativeAd, NativeAdController, NativeAdEvent } from '../platform/storeOnly/nativeAds';
 
 /** How long a native ad may take to arrive before its load counts as failed. */
 export const nativeAdLoadTimeoutMs = 15_000;

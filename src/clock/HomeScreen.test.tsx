@@ -4,7 +4,7 @@ import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { createProviderStore, ProviderContainer } from '../core/providerStore';
 import { createFakePlatform } from '../platform/fakePlatform';
-import type { PreferenceValue } from '../platform/preferenceStore';
+import type { PreferenceValue } from '../platform/preferences/preferenceStore';
 import { HomeScreen } from './HomeScreen';
 
 function OtherScreen() {

@@ -1,10 +1,10 @@
 import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useInterstitialAdHook } from '../ads/useInterstitialAdHook';
+import { useInterstitialAdHook } from '../ads';
 import { useClockSettings } from '../core/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { whenIdleAfterPaint } from '../platform/afterPaint';
+import { whenIdleAfterPaint } from '../platform/afterPaint/afterPaint';
 import {
   DeferredAppSelectorRing,
   preloadAppSelectorRing,

@@ -26,7 +26,7 @@ describe('AppRoot', () => {
     'in the %s theme colours the status bar of a pushed screen like its app bar',
     async (mode, color) => {
       const fake = createFakePlatform();
-      fake.history.port.replace(null, '/settings');
+      fake.history.service.replace(null, '/settings');
       render(
         <ProviderContainer store={createProviderStore(fake.platform)}>
           <ThemeModeContext.Provider value={{ mode, changeThemeMode: () => undefined }}>

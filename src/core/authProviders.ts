@@ -1,4 +1,4 @@
-import type { CloudApp, CloudAuth, CloudUser } from '../platform/cloud';
+import type { CloudApp, CloudAuth, CloudUser } from '../platform/cloud/cloud';
 import { reportException } from './errorReporting';
 import { cloudAppProvider } from './providers';
 import { atom, currentPlatformAtom } from './providerStore';

@@ -1,4 +1,4 @@
-import type { PreferenceStore, PreferenceValue } from '../platform/preferenceStore';
+import type { PreferenceStore, PreferenceValue } from '../platform/preferences/preferenceStore';
 import { clampToRange, isRangedSetting, isSettingColorText, settingRanges } from './settingRanges';
 import { settingDefault } from './settingsDefaults';
 

@@ -1,5 +1,5 @@
-import type { LocationService } from '../platform/location';
-import type { PreferenceStore } from '../platform/preferenceStore';
+import type { LocationService } from '../platform/location/location';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import {
   ClockSettings,
   clockSettingsKeys,

@@ -1,4 +1,4 @@
-import type { ErrorReporter } from '../platform/errorReports';
+import type { ErrorReporter } from '../platform/errorReports/errorReports';
 import { attachErrorReporter, reportException, reportMessage } from './errorReporting';
 
 function recordingReporter(sent: unknown[]): ErrorReporter {

@@ -1,4 +1,4 @@
-import type { ErrorReporter, ReportLevel } from '../platform/errorReports';
+import type { ErrorReporter, ReportLevel } from '../platform/errorReports/errorReports';
 
 type Pending =
   { kind: 'exception'; error: unknown } | { kind: 'message'; text: string; level: ReportLevel };

@@ -1,6 +1,6 @@
-import type { AnalyticsClient } from '../platform/analytics';
-import type { ErrorReporter } from '../platform/errorReports';
-import type { ScreenService } from '../platform/screen';
+import type { AnalyticsClient } from '../platform/analytics/analytics';
+import type { ErrorReporter } from '../platform/errorReports/errorReports';
+import type { ScreenService } from '../platform/screen/screen';
 import type { NavigatorObserver } from './navigation/routes';
 
 /** The error reports' breadcrumbs of every route change. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createFakePlatform } from '../platform/fakePlatform';
-import type { HttpFetch } from '../platform/http';
+import type { HttpFetch } from '../platform/http/http';
 import { appConfig } from './config';
 import { onlineStatusProvider } from './onlineStatus';
 import { createProviderStore } from './providerStore';

@@ -1,4 +1,4 @@
-import type { ConnectivityKind, ConnectivityService } from '../platform/connectivity';
+import type { ConnectivityKind, ConnectivityService } from '../platform/connectivity/connectivity';
 import { appConfig } from './config';
 import { reportException } from './errorReporting';
 import { probeOnline } from './probeOnline';

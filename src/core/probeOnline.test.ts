@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { HttpFetch } from '../platform/http';
+import type { HttpFetch } from '../platform/http/http';
 import { probeOnline, probeTimeoutMs } from './probeOnline';
 
 const url = 'https://fonts.example.org/webfonts/';

@@ -1,4 +1,4 @@
-import type { HttpFetch } from '../platform/http';
+import type { HttpFetch } from '../platform/http/http';
 
 /** A browser's fetch may wait for ever on a half-open network, so the probe gives up itself. */
 export const probeTimeoutMs = 10_000;

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform/preferenceStore';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import { settingDefault } from './settingsDefaults';
 import { StateNotifier } from './stateNotifier';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { WindowSize } from '../platform/windowSize';
+import type { WindowSize } from '../platform/windowSize/windowSize';
 import { usePlatform } from './providerStore';
 
 /** The screen in logical pixels; a square screen counts as portrait. */

@@ -1,5 +1,5 @@
-import { fakePreferenceStore } from '../platform/preferenceBackends';
-import type { PreferenceValue } from '../platform/preferenceStore';
+import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
+import type { PreferenceValue } from '../platform/preferences/preferenceStore';
 import { ClockSettings } from './clockSettings';
 import { RunFlagsNotifier } from './runFlags';
 import { ScrollOffsetsNotifier } from './scrollOffsets';

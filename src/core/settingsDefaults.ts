@@ -1,4 +1,4 @@
-import type { PreferenceValue } from '../platform/preferenceStore';
+import type { PreferenceValue } from '../platform/preferences/preferenceStore';
 
 const double = (value: number): PreferenceValue => ({ type: 'double', value });
 const int = (value: number): PreferenceValue => ({ type: 'int', value });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { CloudUser } from './cloud';
+import type { CloudUser } from './cloud/cloud';
 import { createFakePlatform } from './fakePlatform';
 
 describe('the fake cloud', () => {

@@ -1,32 +1,32 @@
-import type { CloudUser } from './cloud';
-import type { ConnectivityKind } from './connectivity';
-import type { ReportLevel } from './errorReports';
-import { createLicenceRegistry } from './licences';
-import type { LocationPermission, Position } from './location';
+import type { CloudUser } from './cloud/cloud';
+import type { ConnectivityKind } from './connectivity/connectivity';
+import type { ReportLevel } from './errorReports/errorReports';
+import { createLicenceRegistry } from './licences/licences';
+import type { LocationPermission, Position } from './location/location';
 import type { Platform } from './platform';
-import { memoryBackend } from './preferenceBackends';
-import { loadPreferenceStore, type PreferenceValue } from './preferenceStore';
-import { createFakeScreen } from './screen';
-import { createFakeAppUpdate } from './appUpdate';
-import { createMemoryHistory } from './history';
-import { createFakeAppLauncher } from './appLauncher';
-import { createFakeAudio } from './audio';
-import { createFakeBattery } from './battery';
-import { createFakeTorch } from './torch';
-import { createFakeVibration } from './vibration';
-import { createFakeThemeModeStore } from './themeModeStore';
-import { createFakeWindowSize } from './windowSize';
-import { createFakeColorScheme } from './colorScheme';
-import { createFakeFontCache } from './fontCache';
-import { createFakePageVisibility } from './pageVisibility';
-import { createMemoryFileStore } from './fileStore';
-import { createFakeShare } from './share';
-import { createFakeInAppReview } from './inAppReview';
-import { createFakePurchases } from './purchases';
-import { createFakeUrlLauncher } from './urlLauncher';
-import { createFakeImagePicker } from './imagePicker';
-import { createFakeNativeAds } from './nativeAds';
-import { createFakeInterstitialAds } from './interstitialAds';
+import { memoryBackend } from './preferences/preferenceBackends';
+import { loadPreferenceStore, type PreferenceValue } from './preferences/preferenceStore';
+import { createFakeScreen } from './screen/screen';
+import { createFakeAppUpdate } from './appUpdate/appUpdate';
+import { createFakeHistory } from './history/history';
+import { createFakeAppLauncher } from './appLauncher/appLauncher';
+import { createFakeAudio } from './audio/audio';
+import { createFakeBattery } from './battery/battery';
+import { createFakeTorch } from './torch/torch';
+import { createFakeVibration } from './vibration/vibration';
+import { createFakeThemeModeStore } from './themeModeStore/themeModeStore';
+import { createFakeWindowSize } from './windowSize/windowSize';
+import { createFakeColorScheme } from './colorScheme/colorScheme';
+import { createFakeFontCache } from './fontCache/fontCache';
+import { createFakePageVisibility } from './pageVisibility/pageVisibility';
+import { createFakeFileStore } from './fileStore/fileStore';
+import { createFakeShare } from './share/share';
+import { createFakeInAppReview } from './storeOnly/inAppReview';
+import { createFakePurchases } from './storeOnly/purchases';
+import { createFakeUrlLauncher } from './urlLauncher/urlLauncher';
+import { createFakeImagePicker } from './imagePicker/imagePicker';
+import { createFakeNativeAds } from './storeOnly/nativeAds';
+import { createFakeInterstitialAds } from './storeOnly/interstitialAds';
 
 /** A listener set that tests can fire. */
 export function fakeEmitter<T>() {
@@ -79,7 +79,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const users = fakeUserEmitter();
 
   const screen = createFakeScreen();
-  const history = createMemoryHistory();
+  const history = createFakeHistory();
   const appUpdate = createFakeAppUpdate();
   const battery = createFakeBattery();
   const vibration = createFakeVibration();
@@ -94,7 +94,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const fonts = createFakeFontCache(options.cachedFonts);
   const pageVisibility = createFakePageVisibility();
   const colorScheme = createFakeColorScheme();
-  const files = createMemoryFileStore(options.files);
+  const files = createFakeFileStore(options.files);
   const share = createFakeShare();
   // Like the browser's: no review flow and no product until a test sets them.
   const review = createFakeInAppReview(false);
@@ -210,18 +210,18 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     },
     screen: screen.service,
     appUpdate: appUpdate.service,
-    history: history.port,
+    history: history.service,
     battery: battery.service,
     vibration: vibration.service,
     torch: torch.service,
     appLauncher: appLauncher.service,
     audio: audio.service,
-    themeModeStore: themeMode.store,
-    windowSize: windowSize.source,
-    colorScheme: colorScheme.source,
-    fontCache: fonts.fontCache,
+    themeModeStore: themeMode.service,
+    windowSize: windowSize.service,
+    colorScheme: colorScheme.service,
+    fontCache: fonts.service,
     pageVisibility: pageVisibility.service,
-    files: files.store,
+    files: files.service,
     share: share.service,
     review: review.service,
     purchases: purchases.service,

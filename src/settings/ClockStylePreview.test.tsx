@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClockSettings } from '../core/clockSettings';
-import { fakePreferenceStore } from '../platform/preferenceBackends';
+import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { ClockStylePreview, cssUrl } from './ClockStylePreview';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';
 import { renderOverHome } from './settingsTestHarness';

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type CSSProperties } from 'react';
-import { backgroundColorOf, peripheralsColorOf } from '../clock/digitStyle/settingColors';
-import { useBackgroundPictureUrl } from '../clock/home/useBackgroundPictureUrl';
-import { clockIcons } from '../clock/icons';
+import { backgroundColorOf, peripheralsColorOf } from '../core/settingColors';
+import { useBackgroundPictureUrl, ShrinkToFit } from '../ui';
+import { clockIcons } from '../clock';
 import { argbToCss, withOpacity } from '../core/hexColor';
 import { useClockSettings } from '../core/providers';
 import { useScaledSize } from '../core/scaledSize';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';
-import { ShrinkToFit } from './ShrinkToFit';
 import type { OptionMap } from './tiles/DropdownTile';
 
 const sample = '01:23456789';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useScaledSize } from '../core/scaledSize';
-import { useDeviceClass } from './deviceClass';
+import { useDeviceClass } from '../ui';
 
 interface OwnTileFrameProps {
   title: string;
@@ -24,14 +24,14 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        pl: `${scaledSize(indent)}px`,
-        pr: `${scaledSize(18)}px`,
+        pl: scaledSize.px(indent),
+        pr: scaledSize.px(18),
         py: 1.5,
       }}
     >
       <Box sx={{ maxWidth: '50%', display: 'flex', flexDirection: 'column' }}>
         <Typography
-          sx={{ fontSize: scaledSize(titleSize), fontWeight: 400, mb: `${scaledSize(titleGap)}px` }}
+          sx={{ fontSize: scaledSize(titleSize), fontWeight: 400, mb: scaledSize.px(titleGap) }}
         >
           {title}
         </Typography>

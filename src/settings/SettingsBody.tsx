@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode, RefObject } from 'react';
 import { previewBarScrollThreshold, useScaledSize } from '../core/scaledSize';
 import { ClockStylePreview } from './ClockStylePreview';
-import { useDeviceClass, type DeviceClass } from './deviceClass';
+import { useDeviceClass, type DeviceClass } from '../ui';
 import { isPreviewBarHidden } from './previewBar';
 import type { OptionMap } from './tiles/DropdownTile';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { useScaledSize, type ScaledSize } from '../core/scaledSize';
-import { useDeviceClass, type DeviceClass } from './deviceClass';
+import { useDeviceClass, type DeviceClass } from '../ui';
 import { TileCard } from './tiles/TileCard';
 
 interface SettingsGroupCardProps {
@@ -30,10 +30,10 @@ export function SettingsGroupCard({ title, icon, tiles, noDividerAt }: SettingsG
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        pl: `${scaledSize(18)}px`,
-        pt: `${scaledSize(16.5)}px`,
-        pr: `${scaledSize(11)}px`,
-        pb: `${scaledSize(16.5)}px`,
+        pl: scaledSize.px(18),
+        pt: scaledSize.px(16.5),
+        pr: scaledSize.px(11),
+        pb: scaledSize.px(16.5),
       }}
     >
       <Typography component="h2" sx={{ fontSize: scaledSize(18.6) }}>

@@ -30,7 +30,7 @@ describe('SettingsScreen leaving', () => {
     await attachErrorReporter(fake.platform.errorReports);
     fake.platform.screen.setWakeLock = () => Promise.reject(new Error('Wake lock refused'));
     await settle();
-    await act(async () => memory.port.back());
+    await act(async () => memory.service.back());
     await settle();
     expect(runFlags.state.backToHomeCount).toBe(1);
     expect(screen.getByTestId('screen-/')).toHaveAttribute('data-current', 'true');

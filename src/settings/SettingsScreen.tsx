@@ -1,7 +1,6 @@
 import { ScreenFrame } from '../core/navigation/ScreenFrame';
 import { useCallback, useMemo, useRef } from 'react';
-import { primeFontKeys } from '../clock/fonts/fontCatalogues';
-import { useAvailableFonts } from '../clock/fonts/useAvailableFonts';
+import { primeFontKeys, useAvailableFonts } from '../clock';
 import { reportException } from '../core/errorReporting';
 import { useBackGuard } from '../core/navigation/useBackGuard';
 import { useRoute } from '../core/navigation/useRoute';

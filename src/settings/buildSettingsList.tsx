@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ProPromoCard } from '../ads/ProPromoCard';
-import { SettingsNativeAd } from '../ads/SettingsNativeAd';
+import { ProPromoCard, SettingsNativeAd } from '../ads';
 import { isFreeEdition } from '../core/edition';
 import type { ScaledSize } from '../core/scaledSize';
 import { SettingsGroup } from './SettingsGroup';

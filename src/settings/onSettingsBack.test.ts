@@ -1,4 +1,4 @@
-import { createFakeScreen } from '../platform/screen';
+import { createFakeScreen } from '../platform/screen/screen';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { attachErrorReporter } from '../core/errorReporting';
 import { onSettingsBack } from './onSettingsBack';

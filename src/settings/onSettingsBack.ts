@@ -1,5 +1,5 @@
-import { systemBarsFor } from '../clock/home/systemBars';
-import type { ScreenService } from '../platform/screen';
+import { systemBarsFor } from '../clock';
+import type { ScreenService } from '../platform/screen/screen';
 import { attemptReported } from './reportFailure';
 
 export interface SettingsBackContext {

@@ -1,10 +1,6 @@
 import type { CSSProperties } from 'react';
-import { digitColorOf, digitStrokeColorOf } from '../clock/digitStyle/settingColors';
-import {
-  downloadedFontTextStyle,
-  UnknownWebFontError,
-  webFontTextStyle,
-} from '../clock/fonts/webFontCatalogue';
+import { digitColorOf, digitStrokeColorOf } from '../core/settingColors';
+import { downloadedFontTextStyle, UnknownWebFontError, webFontTextStyle } from '../clock';
 import type { ClockSettings } from '../core/clockSettings';
 import { argbToCss } from '../core/hexColor';
 import type { OptionMap } from './tiles/DropdownTile';

@@ -3,7 +3,7 @@ import {
   digitColorOf,
   digitStrokeColorOf,
   peripheralsColorOf,
-} from '../clock/digitStyle/settingColors';
+} from '../core/settingColors';
 import {
   nativeBarsOptions as barsWords,
   screenOrientationOptions as orientationWords,

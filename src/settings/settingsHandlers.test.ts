@@ -1,8 +1,8 @@
 import type { ClockSettings } from '../core/clockSettings';
 import { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { fakePreferenceStore } from '../platform/preferenceBackends';
-import { type PreferenceStore } from '../platform/preferenceStore';
+import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
+import { type PreferenceStore } from '../platform/preferences/preferenceStore';
 import { clearBackgroundImage } from './clearBackgroundImage';
 import {
   onClockDigitStrokeChanged,

@@ -1,7 +1,7 @@
 import { uiThemeOptions, type ClockSettings, type UiTheme } from '../core/clockSettings';
 import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
 import type { ThemeModeChange } from '../core/themeMode/ThemeModeScope';
-import type { PreferenceStore } from '../platform/preferenceStore';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import { setBoundPreference } from './tiles/preferenceBinding';
 
 export interface LinkedSettingsContext {

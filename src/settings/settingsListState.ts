@@ -1,7 +1,7 @@
 import type { ClockSettings } from '../core/clockSettings';
 import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
 import type { AppTexts } from '../core/texts/appTexts';
-import type { PreferenceStore } from '../platform/preferenceStore';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import type { FontNameMaps } from './fontNameMaps';
 import type { RuledTile } from './settingTiles';
 import type { TileRule } from './tileRules';

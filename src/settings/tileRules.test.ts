@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fakePreferenceStore } from '../platform/preferenceBackends';
+import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
 import type { RuledTile } from './settingTiles';
 import { settingsTileRules } from './tileRules';

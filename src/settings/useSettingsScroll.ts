@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import { isFreeEdition } from '../core/edition';
 import { useScrollOffsetsNotifier } from '../core/providers';
-import { onScrollEnd } from '../platform/scrollEnd';
+import { onScrollEnd } from '../ui';
 
 /**
  * The settings list's scroll position: it opens where it last came to rest (the free edition

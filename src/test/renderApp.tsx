@@ -93,7 +93,7 @@ function buildApp(options: RenderAppOptions) {
       name: route,
       argument: options.argument,
     };
-    fake.history.port.replace(state, route);
+    fake.history.service.replace(state, route);
   }
   let navigator: ReturnType<typeof useNavigator> | undefined;
   function NavigatorProbe() {
@@ -118,7 +118,7 @@ function buildApp(options: RenderAppOptions) {
     <>
       <Navigator
         screens={screens}
-        history={fake.history.port}
+        history={fake.history.service}
         observers={options.observers ?? []}
       />
       <ToastHost />
@@ -139,7 +139,7 @@ function buildApp(options: RenderAppOptions) {
         if (!isCurrent) return navigator!.push(coverRoute(options.screens ?? {}));
         // The navigator pops once the history has answered the move back.
         const popped = new Promise<void>((resolve) => {
-          const stop = fake.history.port.onPop(() => {
+          const stop = fake.history.service.onPop(() => {
             stop();
             resolve();
           });

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { argbToCss, withOpacity } from '../../core/hexColor';
-import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../../core/settingColors';
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';

@@ -7,7 +7,7 @@ import {
   useRef,
   type ComponentType,
 } from 'react';
-import { afterNextPaint } from '../../platform/afterPaint';
+import { afterNextPaint } from '../../platform/afterPaint/afterPaint';
 import type { AppSelectorRingHandle, AppSelectorRingProps } from './AppSelectorRing';
 
 let ringCode: Promise<ComponentType<AppSelectorRingProps>> | undefined;

@@ -1,5 +1,5 @@
 import { reportException } from '../../core/errorReporting';
-import type { AppIntent } from '../../platform/appLauncher';
+import type { AppIntent } from '../../platform/appLauncher/appLauncher';
 import type { Platform } from '../../platform/platform';
 
 export const calendarIntent: AppIntent = {

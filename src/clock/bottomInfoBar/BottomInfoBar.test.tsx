@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp } from '../../test/renderApp';
 import { longTapTimeoutMs } from '../gestures/tapGestureTracker';
 import { BottomInfoBar } from './BottomInfoBar';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { isFreeEdition } from '../../core/edition';
 import { argbToCss } from '../../core/hexColor';
-import { backgroundColorOf, peripheralsColorOf } from '../digitStyle/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../../core/settingColors';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { HomeNativeAd } from '../../ads/HomeNativeAd';
+import { HomeNativeAd } from '../../ads';
 
 export interface HomeAdPlaceProps {
   isPortrait: boolean;

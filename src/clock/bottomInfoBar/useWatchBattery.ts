@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { useAtomValue } from '../../core/providerStore';
-import type { BatteryState } from '../../platform/battery';
+import type { BatteryState } from '../../platform/battery/battery';
 import { batteryProvider } from './batteryProvider';
 
 export interface BatteryInfo {

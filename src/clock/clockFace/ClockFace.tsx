@@ -5,7 +5,7 @@ import { useAvailableFonts } from '../fonts/useAvailableFonts';
 import { layerStylesOf } from './clockFaceStyles';
 import { LandscapeClockLayout } from './LandscapeClockLayout';
 import { PortraitClockLayout } from './PortraitClockLayout';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../ui';
 import { useCurrentTimeSource } from './watchCurrentTime';
 
 const noRoom = { width: 0, height: 0 };

@@ -1,8 +1,7 @@
 import type { ClockSettings } from '../../core/clockSettings';
 import { useScaledSize } from '../../core/scaledSize';
-import type { LayerStyles } from './clockFaceStyles';
-import { landscapeItems, landscapePartSizes, type Size } from './clockLayout';
-import { SeparatorBox } from './SeparatorBox';
+import { landscapeItems, landscapePartSizes } from './clockLayout';
+import { type LayerStyles, SeparatorBox, type Size } from '../../ui';
 import { TimePart } from './TimePart';
 import type { TimeSource } from './timeSource';
 

@@ -1,7 +1,7 @@
 import { useScaledSize } from '../../core/scaledSize';
 import { portraitPartSizes, portraitRows } from './clockLayout';
 import type { ClockLayoutProps } from './LandscapeClockLayout';
-import { SeparatorBox } from './SeparatorBox';
+import { SeparatorBox } from '../../ui';
 import { TimePart } from './TimePart';
 
 /** Hours, minutes and seconds as centred rows, one below the other. */

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 import type { ClockSettings } from '../../core/clockSettings';
-import type { LayerStyles } from './clockFaceStyles';
-import type { Size } from './clockLayout';
-import { DigitLayers, type LiveText } from './DigitLayers';
-import { FitText } from './FitText';
+import { DigitLayers, FitText, type LayerStyles, type LiveText, type Size } from '../../ui';
 import { timePartText, type TimePartName } from './timeTexts';
 import type { TimeSource } from './timeSource';
 

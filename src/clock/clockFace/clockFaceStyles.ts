@@ -4,12 +4,7 @@ import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
 import { digitTextStyle, type DigitStyleOptions } from '../digitStyle/digitStyle';
 import type { FontMap } from '../fonts/clockFont';
-
-/** The styles of a text's two layers; an absent layer is not drawn. */
-export interface LayerStyles {
-  readonly stroke?: CSSProperties;
-  readonly fill?: CSSProperties;
-}
+import type { LayerStyles } from '../../ui';
 
 const partOptions: DigitStyleOptions = { size: 10, capStroke: false };
 const separatorOptions: DigitStyleOptions = { size: 100, capStroke: true };

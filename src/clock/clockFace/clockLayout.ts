@@ -1,15 +1,11 @@
 import type { ClockSettings } from '../../core/clockSettings';
+import type { Size } from '../../ui';
 import type { TimePartName } from './timeTexts';
 
 type LayoutSettings = Pick<
   ClockSettings,
   'isShowSeconds' | 'whenShowSeparators' | 'zoomedClockItem'
 >;
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Design width of a separator's box. */
 export const separatorBoxWidth = 30;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ClockSettings } from '../../core/clockSettings';
 import { recordScreenSize } from '../../core/screenSize';
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { freeFontCatalogue, primeFontCatalogue } from '../fonts/fontCatalogues';
 import { baseDigitStyle, digitTextStyle } from './digitStyle';
 import {
@@ -9,7 +9,7 @@ import {
   digitColorOf,
   digitStrokeColorOf,
   peripheralsColorOf,
-} from './settingColors';
+} from '../../core/settingColors';
 
 const defaults = ClockSettings.read(fakePreferenceStore());
 const settingsWith = (changes: Partial<ClockSettings>) => ClockSettings.copyWith(defaults, changes);

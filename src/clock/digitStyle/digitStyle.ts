@@ -9,7 +9,7 @@ import {
   UnknownWebFontError,
   webFontTextStyle,
 } from '../fonts/webFontCatalogue';
-import { digitColorOf, digitStrokeColorOf } from './settingColors';
+import { digitColorOf, digitStrokeColorOf } from '../../core/settingColors';
 
 export interface DigitStyleOptions {
   /** Design font size, passed through `scaledSize`. */

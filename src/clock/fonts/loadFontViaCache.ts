@@ -1,5 +1,5 @@
 import { reportException } from '../../core/errorReporting';
-import type { FontCache } from '../../platform/fontCache';
+import type { FontCache } from '../../platform/fontCache/fontCache';
 import type { ClockFont } from './clockFont';
 import { primeFontCatalogue } from './fontCatalogues';
 import type { FontLoadGate } from './fontLoadGate';

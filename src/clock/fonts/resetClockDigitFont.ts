@@ -1,7 +1,7 @@
 import type { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
 import { reportException } from '../../core/errorReporting';
 import { settingDefault } from '../../core/settingsDefaults';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** Makes the step that stores the default digit font and then publishes it. */
 export function createClockDigitFontReset(

@@ -5,8 +5,8 @@ import type { RouteName } from '../../core/navigation/routes';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { useClockSettings } from '../../core/providers';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { HttpFetch } from '../../platform/http';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { HttpFetch } from '../../platform/http/http';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { fontAddress } from './clockFont';
 import { primeFontCatalogue, primeFontKeys } from './fontCatalogues';
 import { fontRetryAfterMs } from './fontLoadGate';
@@ -14,7 +14,7 @@ import { useAvailableFonts } from './useAvailableFonts';
 
 // Paints are stepped by the tests: each `settle` paints once.
 const paintTasks: Array<() => void> = [];
-vi.mock('../../platform/afterPaint', () => ({
+vi.mock('../../platform/afterPaint/afterPaint', () => ({
   afterNextPaint: (task: () => void) => {
     paintTasks.push(task);
     return () => {

@@ -3,7 +3,7 @@ import { reportException } from '../../core/errorReporting';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { usePlatform } from '../../core/providerStore';
-import { afterNextPaint } from '../../platform/afterPaint';
+import { afterNextPaint } from '../../platform/afterPaint/afterPaint';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import type { ClockFont, FontMap } from './clockFont';
 import { freeFontCatalogue, isKnownFontKey, primeFontCatalogue } from './fontCatalogues';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../core/hexColor';
 import { useClockSettings } from '../../core/providers';
-import { backgroundColorOf } from '../digitStyle/settingColors';
-import { useBackgroundPictureUrl } from './useBackgroundPictureUrl';
+import { backgroundColorOf } from '../../core/settingColors';
+import { useBackgroundPictureUrl } from '../../ui';
 
 /** The background colour, the picture over it (covering, centred) and the dim layer. */
 export function HomeBackground({ children }: { children: ReactNode }) {

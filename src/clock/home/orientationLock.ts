@@ -1,4 +1,4 @@
-import type { ScreenService } from '../../platform/screen';
+import type { ScreenService } from '../../platform/screen/screen';
 
 /**
  * Applies the orientation setting. Browsers without the lock, or that refuse it outside full

@@ -1,4 +1,4 @@
-import type { SystemBars } from '../../platform/screen';
+import type { SystemBars } from '../../platform/screen/screen';
 
 const known: readonly string[] = ['none', 'status', 'navigation', 'both'];
 

@@ -4,7 +4,7 @@ import { usePlatform } from '../../core/providerStore';
 import { useClockSettings } from '../../core/providers';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { argbToCss } from '../../core/hexColor';
-import { backgroundColorOf } from '../digitStyle/settingColors';
+import { backgroundColorOf } from '../../core/settingColors';
 import { applyOrientation } from './orientationLock';
 import { systemBarsFor } from './systemBars';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
-import { backgroundColorOf } from '../digitStyle/settingColors';
+import { backgroundColorOf } from '../../core/settingColors';
 import { infoBarDimGradient } from './infoBarDimGradient';
 
 /**

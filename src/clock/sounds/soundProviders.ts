@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { atom, currentPlatformAtom, useAtomValue } from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
-import type { SoundPool } from '../../platform/audio';
+import type { SoundPool } from '../../platform/audio/audio';
 import { selectorSoundAsset } from './selectorSoundAsset';
 
 // Bumped when the pool is released, so that a container used again gets a fresh pool rather

@@ -7,7 +7,7 @@ import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { peripheralsColorOf } from '../../core/settingColors';
 import { isOtherDay } from '../weekProgress/weekCells';
 import type { SwipeDirection } from '../weekProgress/weekGestureTracker';
 import { WeekProgressSwiper } from '../weekProgress/WeekProgressSwiper';

@@ -7,7 +7,7 @@ import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp } from '../../test/renderApp';
 import { storeOfflineWeather } from '../weather/offlineWeather';
 import { serviceAnswer, sunnyReport } from '../weather/weatherFixtures';

@@ -9,7 +9,7 @@ import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { TimeSource } from '../clockFace/timeSource';
-import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { peripheralsColorOf } from '../../core/settingColors';
 import { useIsWeatherLoading, useWeather } from '../weather/weatherProviders';
 import { CrossFade } from './CrossFade';
 import { isWeatherStale } from './isWeatherStale';

@@ -1,5 +1,5 @@
 import { appConfig } from '../../core/config';
-import type { HttpFetch } from '../../platform/http';
+import type { HttpFetch } from '../../platform/http/http';
 import { HttpFailure } from './httpFailure';
 import { parseWeatherReport, WeatherFormatError } from './parseWeatherReport';
 import type { WeatherReport } from './weatherReport';

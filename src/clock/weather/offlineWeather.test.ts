@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { doubleText, readOfflineWeather, storeOfflineWeather } from './offlineWeather';
 import type { WeatherReport } from './weatherReport';
 

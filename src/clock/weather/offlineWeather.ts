@@ -1,5 +1,5 @@
 import { appStateDefault } from '../../core/settingsDefaults';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { formatLocalDateTime } from '../../core/localDateTime';
 import type { WeatherReport } from './weatherReport';
 

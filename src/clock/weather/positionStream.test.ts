@@ -1,9 +1,9 @@
 import { ClockSettings } from '../../core/clockSettings';
 import { StateNotifier } from '../../core/stateNotifier';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { LocationPermission } from '../../platform/location';
-import { LocationError } from '../../platform/locationError';
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import type { LocationPermission } from '../../platform/location/location';
+import { LocationError } from '../../platform/location/locationError';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { watchPositionState, type PositionReading } from './positionStream';
 
 class TestSettings extends StateNotifier<ClockSettings> {

@@ -1,7 +1,7 @@
 import type { ClockSettings } from '../../core/clockSettings';
 import type { StateNotifier } from '../../core/stateNotifier';
-import type { LocationService, Position, PositionWatch } from '../../platform/location';
-import { LocationError } from '../../platform/locationError';
+import type { LocationService, Position, PositionWatch } from '../../platform/location/location';
+import { LocationError } from '../../platform/location/locationError';
 
 /** The latest position of the device. */
 export interface PositionState {

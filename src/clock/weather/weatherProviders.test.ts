@@ -5,9 +5,9 @@ import { createProviderStore, type ProviderStore } from '../../core/providerStor
 import { clockSettingsProvider } from '../../core/providers';
 import { setDefaultLocale } from '../../core/texts/defaultLocale';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { LocationPermission } from '../../platform/location';
-import { LocationError } from '../../platform/locationError';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { LocationPermission } from '../../platform/location/location';
+import { LocationError } from '../../platform/location/locationError';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { storeOfflineWeather } from './offlineWeather';
 import { serviceAnswer, sunnyReport } from './weatherFixtures';
 import { onlineFlipWindowMs } from './weatherNotifier';

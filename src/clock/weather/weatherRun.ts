@@ -1,6 +1,6 @@
 import { reportException, reportMessage } from '../../core/errorReporting';
-import type { HttpFetch } from '../../platform/http';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { HttpFetch } from '../../platform/http/http';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { getCurrentWeather } from './getCurrentWeather';
 import { describeResponse, HttpFailure } from './httpFailure';
 import { readOfflineWeather, storeOfflineWeather } from './offlineWeather';

@@ -6,7 +6,7 @@ import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { peripheralsColorOf } from '../digitStyle/settingColors';
+import { peripheralsColorOf } from '../../core/settingColors';
 import {
   dayNumberCellLines,
   initialCellLines,

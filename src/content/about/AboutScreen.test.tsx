@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
-import type { PackageInfo } from '../../platform/packageInfo';
+import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { aboutLinks } from './aboutConfig';
 import { fontsLicence, renderAbout, settle } from './aboutTestHarness';
@@ -72,7 +72,7 @@ describe('AboutScreen', () => {
       const { fake, memory } = await renderAbout();
       fireEvent.click(screen.getByTestId('about-logo'));
       const dialog = await screen.findByRole('dialog');
-      await act(async () => close(dialog, () => memory.port.back()));
+      await act(async () => close(dialog, () => memory.service.back()));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       await settle();
       expect(messagesOf(fake.state.reports)).toEqual([
@@ -148,11 +148,11 @@ describe('AboutScreen', () => {
     const { memory } = await renderAbout();
     fireEvent.click(screen.getByTestId('about-licences-row'));
     await screen.findByRole('dialog', { name: 'Third-party licenses' });
-    await act(async () => memory.port.back());
+    await act(async () => memory.service.back());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('about-screen')).toBeVisible();
 
-    await act(async () => memory.port.back());
+    await act(async () => memory.service.back());
     await waitFor(() => expect(screen.queryByTestId('about-screen')).toBeNull());
   });
 

@@ -13,7 +13,7 @@ import { usePlatform } from '../../core/providerStore';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui';
 import { aboutLinks } from './aboutConfig';
 import { AboutHeader } from './AboutHeader';
 import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass } from '../../ui';
 
 /** The small dedication behind the logo: no title and no buttons; a tap outside or Escape closes it. */
 export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): void }) {

@@ -1,5 +1,5 @@
 import { appConfig } from '../../core/config';
-import { assetFileName, presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
+import { assetFileName, presetBackgrounds } from '../presetBackgrounds';
 
 /** The maker's line under the version; "{{ year }}" takes the current year. */
 export const aboutLegalLine = '© {{ year }} The Tarvin developers';

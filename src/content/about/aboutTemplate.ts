@@ -1,5 +1,5 @@
 import { formatDateCapitalized } from '../../core/formatDateCapitalized';
-import type { PackageInfo } from '../../platform/packageInfo';
+import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 
 export type TemplateValues = Readonly<Record<string, string>>;
 

@@ -2,7 +2,7 @@ import { attachErrorReporter } from '../../core/errorReporting';
 import type { ScreenSize } from '../../core/screenSize';
 import { collectFontLicences } from '../../core/startup/collectFontLicences';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PackageInfoService } from '../../platform/packageInfo';
+import type { PackageInfoService } from '../../platform/packageInfo/packageInfo';
 import { renderApp } from '../../test/renderApp';
 import { AboutScreen } from './AboutScreen';
 

@@ -1,5 +1,5 @@
 import { reportException } from '../../core/errorReporting';
-import type { UrlLauncher } from '../../platform/urlLauncher';
+import type { UrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 
 /**
  * Opens a web address outside the app. An address the launcher refuses is reported, never left

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
-import type { LicenceEntry, LicenceRegistry } from '../../platform/licences';
+import type { LicenceEntry, LicenceRegistry } from '../../platform/licences/licences';
 
 export interface LicenceList {
   entries: readonly LicenceEntry[];

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { useStore } from '../../core/providerStore';
 import { packageInfoProvider } from '../../core/providers';
-import type { PackageInfo } from '../../platform/packageInfo';
+import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 
 /**
  * The package information, undefined while it loads and after a failure (reported), so that the

@@ -1,8 +1,8 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { gestureAreaStyle, useTapGestures } from '../../clock/gestures/useTapGestures';
-import { splitPicturePath } from '../../clock/home/useBackgroundPictureUrl';
+import { gestureAreaStyle, useTapGestures } from '../../clock';
+import { splitPicturePath } from '../../ui';
 import { useScaledSize } from '../../core/scaledSize';
 import { BackgroundTileImage } from './BackgroundTileImage';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { useBackgroundPictureUrl } from '../../clock/home/useBackgroundPictureUrl';
+import { useBackgroundPictureUrl } from '../../ui';
 
 /** The selection border's full width, in pixels, not scaled, and the time it takes to grow. */
 const selectedBorderWidth = 6;

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass } from '../../ui';
 
 /** The title and the way back; while pictures are selected, their count and the removal. */
 export function CollectionAppBar({

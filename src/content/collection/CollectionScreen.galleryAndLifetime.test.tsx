@@ -32,7 +32,7 @@ describe('CollectionScreen gallery import', () => {
       'backgrounds/a.png',
     ];
     expect(shownPaths()).toEqual(newestFirst);
-    expect(await (await fake.files.store.openFolder('backgrounds')).listFiles()).toHaveLength(4);
+    expect(await (await fake.files.service.openFolder('backgrounds')).listFiles()).toHaveLength(4);
 
     const sort = screen.getByRole('button', { name: 'Sort order' });
     fireEvent.click(sort);

@@ -133,7 +133,7 @@ describe('CollectionScreen', () => {
     await longTap(tileOf('backgrounds/a.png'));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByRole('dialog')).toBeVisible();
-    await act(async () => memory.port.back());
+    await act(async () => memory.service.back());
     await settle(500);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('selected-count')).toHaveTextContent('1');

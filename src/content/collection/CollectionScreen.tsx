@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui';
 import { sortedBackgrounds, toggledSortOrder, type SortOrder } from './backgroundItems';
 import { BackgroundGrid } from './BackgroundGrid';
 import { CollectionAppBar } from './CollectionAppBar';

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { accentColor } from '../../core/colors';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass } from '../../ui';
 import type { SortOrder } from './backgroundItems';
 
 interface CollectionToolbarProps {

@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { useScaledSize, type ScaledSize } from '../../core/scaledSize';
 import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import {
-  SettingsAlertDialog,
-  type AlertDialogSpacing,
-} from '../../settings/menu/SettingsAlertDialog';
+import { SettingsAlertDialog, type AlertDialogSpacing } from '../../ui';
 
 /** Paddings grow with the screen; the inset from the screen edges does not. */
 const removalDialogSpacing = (scaledSize: ScaledSize): AlertDialogSpacing => ({

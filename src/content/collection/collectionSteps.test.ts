@@ -1,7 +1,7 @@
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { createMemoryFileStore } from '../../platform/fileStore';
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
+import { createFakeFileStore } from '../../platform/fileStore/fileStore';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { importPictures, loadBackgroundsFolder, removeBackgrounds } from './collectionSteps';
 
@@ -10,12 +10,12 @@ const presetAssets = Object.fromEntries([...presetBackgrounds.values()].map((p) 
 
 function setUp(options: { isFirst: boolean; assets?: Record<string, string> }) {
   const fake = createFakePlatform({ assets: options.assets ?? presetAssets });
-  const memory = createMemoryFileStore({ backgrounds: { 'mine.jpg': bytes('mine') } });
+  const memory = createFakeFileStore({ backgrounds: { 'mine.jpg': bytes('mine') } });
   const preferences = fakePreferenceStore();
   const seen = { paths: [] as string[], marked: 0 };
   const run = () =>
     loadBackgroundsFolder({
-      files: memory.store,
+      files: memory.service,
       assets: fake.platform.assets,
       preferences,
       isFirstCollectionLaunch: options.isFirst,
@@ -62,8 +62,8 @@ describe('importPictures', () => {
   const decodesAll = async () => true;
 
   it('copies in order, replacing a file of the same name, and leaves out other kinds', async () => {
-    const memory = createMemoryFileStore({ backgrounds: { 'sea.jpg': bytes('old') } });
-    const folder = await memory.store.openFolder('backgrounds');
+    const memory = createFakeFileStore({ backgrounds: { 'sea.jpg': bytes('old') } });
+    const folder = await memory.service.openFolder('backgrounds');
     const added: string[] = [];
     const result = await importPictures(
       folder,
@@ -82,9 +82,9 @@ describe('importPictures', () => {
   });
 
   it('ends at a failed copy, keeping the pictures before it', async () => {
-    const memory = createMemoryFileStore({ backgrounds: {} });
+    const memory = createFakeFileStore({ backgrounds: {} });
     memory.state.failingWrites.add('b.png');
-    const folder = await memory.store.openFolder('backgrounds');
+    const folder = await memory.service.openFolder('backgrounds');
     const added: string[] = [];
     const picked = ['a.png', 'b.png', 'c.png'].map((name) => ({ name, data: new Blob([name]) }));
     await expect(
@@ -95,8 +95,8 @@ describe('importPictures', () => {
   });
 
   it('leaves out each file that does not decode, or whose name the folder cannot hold, and takes the rest', async () => {
-    const memory = createMemoryFileStore({ backgrounds: {} });
-    const folder = await memory.store.openFolder('backgrounds');
+    const memory = createFakeFileStore({ backgrounds: {} });
+    const folder = await memory.service.openFolder('backgrounds');
     const picture = (name: string, body: string) => ({ name, data: new Blob([body]) });
     const picked = [
       picture('empty.png', ''),
@@ -120,10 +120,10 @@ describe('importPictures', () => {
 
 describe('removeBackgrounds', () => {
   it('deletes only selected files the folder holds, clearing the current background', async () => {
-    const memory = createMemoryFileStore({
+    const memory = createFakeFileStore({
       backgrounds: { 'a.png': bytes('a'), 'b.png': bytes('b'), 'c.png': bytes('c') },
     });
-    const folder = await memory.store.openFolder('backgrounds');
+    const folder = await memory.service.openFolder('backgrounds');
     let current = 'backgrounds/b.png';
     const removed: string[] = [];
     await removeBackgrounds({

@@ -1,10 +1,13 @@
 import { reportException } from '../../core/errorReporting';
-import type { AssetLoader } from '../../platform/assets';
-import { isPlainFileName, type FileFolder, type FileStore } from '../../platform/fileStore';
-import type { PickedImage } from '../../platform/imagePicker';
-import type { PreferenceStore } from '../../platform/preferenceStore';
-import { openBackgroundsFolder } from '../presetBackgrounds/backgroundsFolder';
-import { copyPresetBackgrounds } from '../presetBackgrounds/copyPresetBackgrounds';
+import type { AssetLoader } from '../../platform/assets/assets';
+import {
+  isPlainFileName,
+  type FileFolder,
+  type FileStore,
+} from '../../platform/fileStore/fileStore';
+import type { PickedImage } from '../../platform/imagePicker/imagePicker';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { openBackgroundsFolder, copyPresetBackgrounds } from '../presetBackgrounds';
 import { isPictureFileName, picturePath } from './backgroundItems';
 
 export interface FolderSetUp {

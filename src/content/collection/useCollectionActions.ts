@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useMarkPictureWritten } from '../../clock/home/pictureRevisions';
+import { useMarkPictureWritten, showFailureToast } from '../../ui';
 import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import { useToast } from '../../core/toast/useToast';
-import { showFailureToast } from '../../settings/menu/menuToasts';
 import { AppTexts } from '../../core/texts/appTexts';
 import { importPictures, removeBackgrounds } from './collectionSteps';
 import {

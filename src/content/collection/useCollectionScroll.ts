@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useScrollOffsetsNotifier } from '../../core/providers';
-import { onScrollEnd } from '../../platform/scrollEnd';
+import { onScrollEnd } from '../../ui';
 import { standardEasing } from './cubicEasing';
 
 export const scrollRestoreDelayMs = 50;

@@ -3,7 +3,7 @@ import { fontAddress } from '../../clock/fonts/clockFont';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp } from '../../test/renderApp';
 import { FittingScreen } from './FittingScreen';
 

@@ -1,12 +1,7 @@
 import { safeAreaPadding } from '../../core/navigation/ScreenFrame';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { FitText } from '../../clock/clockFace/FitText';
-import { DigitLayers } from '../../clock/clockFace/DigitLayers';
-import { SeparatorBox } from '../../clock/clockFace/SeparatorBox';
-import type { Size } from '../../clock/clockFace/clockLayout';
-import { useElementSize } from '../../clock/clockFace/useElementSize';
-import { useFontLoadGate } from '../../clock/fonts/fontLoadGateProvider';
-import { loadFontViaCache } from '../../clock/fonts/loadFontViaCache';
+import { DigitLayers, FitText, SeparatorBox, type Size, useElementSize } from '../../ui';
+import { useFontLoadGate, loadFontViaCache } from '../../clock';
 import { useRoute } from '../../core/navigation/useRoute';
 import { usePlatform } from '../../core/providerStore';
 import { scaledSeparatorWidth } from '../../core/scaledSize';

@@ -1,5 +1,4 @@
-import type { ClockFont } from '../../clock/fonts/clockFont';
-import { freeFontCatalogue, primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
+import { type ClockFont, freeFontCatalogue, primeFontCatalogue } from '../../clock';
 
 const knownFonts: readonly ClockFont[] = [
   ...freeFontCatalogue.values(),

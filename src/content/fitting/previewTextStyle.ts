@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssFontFamily } from '../../clock/fonts/cssFontFamily';
-import type { ClockFont } from '../../clock/fonts/clockFont';
-import { UnknownWebFontError, webFontTextStyle } from '../../clock/fonts/webFontCatalogue';
+import { cssFontFamily, type ClockFont, UnknownWebFontError, webFontTextStyle } from '../../clock';
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';

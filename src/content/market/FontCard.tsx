@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ClockFont } from '../../clock/fonts/clockFont';
-import { cssFontFamily } from '../../clock/fonts/cssFontFamily';
+import { type ClockFont, cssFontFamily } from '../../clock';
 import { accentColor } from '../../core/colors';
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { useScaledSize } from '../../core/scaledSize';
 import { settingDefault } from '../../core/settingsDefaults';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { ShrinkToFit } from '../../settings/ShrinkToFit';
+import { ShrinkToFit } from '../../ui';
 
 export const sampleText = '01:23456789';
 

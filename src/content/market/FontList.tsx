@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import type { ClockFont } from '../../clock/fonts/clockFont';
+import type { ClockFont } from '../../clock';
 import { useScaledSize } from '../../core/scaledSize';
 import { FontCard } from './FontCard';
 

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useMemo, useState } from 'react';
-import { primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
-import { useAvailableFonts } from '../../clock/fonts/useAvailableFonts';
+import { primeFontCatalogue, useAvailableFonts } from '../../clock';
 import { reportException } from '../../core/errorReporting';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useDeviceClass, type DeviceClass } from '../../settings/deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui';
 import { FontList } from './FontList';
 import { IntroPanel } from './IntroPanel';
 import { MarketAppBar } from './MarketAppBar';

@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { accentColor } from '../../core/colors';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { GlyphTitle } from '../../settings/menu/SettingsAlertDialog';
+import { GlyphTitle } from '../../ui';
 
 /** Why the shop asks the user to sign in; a tap outside or "OK THEN" closes it. */
 export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDialog(): void }) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { freeFontCatalogue, primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
-import type { CloudUser } from '../../platform/cloud';
+import type { CloudUser } from '../../platform/cloud/cloud';
 import { isSignInCancelled } from './isSignInCancelled';
 import { marketStateOf } from './marketState';
 import { primeFontList } from './primeFontList';

@@ -1,4 +1,4 @@
-import type { CloudUser } from '../../platform/cloud';
+import type { CloudUser } from '../../platform/cloud/cloud';
 
 /** Where the shop stands: waiting for the first online probe, offline, signed out or ready. */
 export type MarketState = 'loading' | 'offline' | 'signedOut' | 'ready';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { Theme } from '@mui/material/styles';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { lightTheme } from '../../core/themes';
-import type { CloudUser } from '../../platform/cloud';
+import type { CloudUser } from '../../platform/cloud/cloud';
 import {
   createFakePlatform,
   type FakePlatform,

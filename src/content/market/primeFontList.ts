@@ -1,5 +1,4 @@
-import type { ClockFont, FontMap } from '../../clock/fonts/clockFont';
-import { primeFontCatalogue } from '../../clock/fonts/fontCatalogues';
+import { type ClockFont, type FontMap, primeFontCatalogue } from '../../clock';
 
 const primeNames: ReadonlySet<string> = new Set(
   [...primeFontCatalogue.values()].map((font) => font.name),

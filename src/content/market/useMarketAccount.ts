@@ -4,7 +4,7 @@ import { reportException } from '../../core/errorReporting';
 import { analyticsProvider, useRunFlagsNotifier } from '../../core/providers';
 import { useAtomValue } from '../../core/providerStore';
 import { useToast } from '../../core/toast/useToast';
-import { showFailureToast } from '../../settings/menu/menuToasts';
+import { showFailureToast } from '../../ui';
 import { isSignInCancelled } from './isSignInCancelled';
 import { AppTexts } from '../../core/texts/appTexts';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ClockFont } from '../../clock/fonts/clockFont';
+import type { ClockFont } from '../../clock';
 import { reportException } from '../../core/errorReporting';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { analyticsProvider } from '../../core/providers';

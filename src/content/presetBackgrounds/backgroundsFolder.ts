@@ -1,4 +1,4 @@
-import type { FileFolder, FileStore } from '../../platform/fileStore';
+import type { FileFolder, FileStore } from '../../platform/fileStore/fileStore';
 
 /** The folder of the backgrounds collection: the presets and the pictures the user added. */
 export const backgroundsFolderName = 'backgrounds';

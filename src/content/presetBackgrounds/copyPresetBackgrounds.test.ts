@@ -1,5 +1,5 @@
-import type { AssetLoader } from '../../platform/assets';
-import { createMemoryFileStore } from '../../platform/fileStore';
+import type { AssetLoader } from '../../platform/assets/assets';
+import { createFakeFileStore } from '../../platform/fileStore/fileStore';
 import { copyPresetBackgrounds, PresetCopyError } from './copyPresetBackgrounds';
 import { assetFileName, presetBackgrounds } from './presetBackgrounds';
 
@@ -22,12 +22,12 @@ function fakeAssets(missing: string[] = []): AssetLoader & { loads: string[] } {
 }
 
 async function backgroundsFolder(files: Record<string, string> = {}) {
-  const memory = createMemoryFileStore({
+  const memory = createFakeFileStore({
     backgrounds: Object.fromEntries(
       Object.entries(files).map(([name, text]) => [name, bytesOf(text)]),
     ),
   });
-  return { memory, folder: await memory.store.openFolder('backgrounds') };
+  return { memory, folder: await memory.service.openFolder('backgrounds') };
 }
 
 describe('presetBackgrounds', () => {

@@ -1,5 +1,5 @@
-import type { AssetLoader } from '../../platform/assets';
-import type { FileFolder } from '../../platform/fileStore';
+import type { AssetLoader } from '../../platform/assets/assets';
+import type { FileFolder } from '../../platform/fileStore/fileStore';
 import { assetFileName, presetBackgrounds } from './presetBackgrounds';
 
 /** Some presets could not be copied; the others were. */

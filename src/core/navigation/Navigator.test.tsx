@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { createMemoryHistory } from '../../platform/history';
+import { createFakeHistory } from '../../platform/history/history';
 import { Navigator, type ScreenTable } from './Navigator';
 import type { RouteName } from './routes';
 import { useBackGuard } from './useBackGuard';
@@ -52,12 +52,12 @@ const screens = Object.fromEntries(
   ['/', '/settings', '/collection', '/market', '/fitting', '/about'].map((n) => [n, TestScreen]),
 ) as unknown as ScreenTable;
 
-function setup(path = '/', memory = createMemoryHistory(path)) {
+function setup(path = '/', memory = createFakeHistory(path)) {
   const observed: Array<[RouteName | undefined, RouteName]> = [];
   const view = render(
     <Navigator
       screens={screens}
-      history={memory.port}
+      history={memory.service}
       observers={[(from, to) => void observed.push([from, to])]}
     />,
   );
@@ -73,11 +73,11 @@ function reload(previous: ReturnType<typeof setup>) {
 
 /** A session history whose first entry is a page before the app. */
 function historyAfterAnotherPage() {
-  const memory = createMemoryHistory('/another-page');
-  memory.port.push(null, '/');
+  const memory = createFakeHistory('/another-page');
+  memory.service.push(null, '/');
   return memory;
 }
-const leftTheApp = (memory: ReturnType<typeof createMemoryHistory>) =>
+const leftTheApp = (memory: ReturnType<typeof createFakeHistory>) =>
   memory.entries().map((entry) => entry.path);
 
 const tap = (text: string) => act(async () => screen.getByText(text).click());
@@ -114,7 +114,7 @@ describe('Navigator', () => {
     expect(isCurrent('/')).toBe('true');
 
     await act(async () => screen.getByText('settings /').click());
-    await act(async () => memory.port.back());
+    await act(async () => memory.service.back());
     expect(guardCalls).toEqual(['/settings', '/settings']);
     expect(screen.queryByTestId('screen-/settings')).toBeNull();
   });
@@ -149,9 +149,9 @@ describe('Navigator', () => {
       const after = reload(before);
       expect(shownScreens()).toEqual(['screen-/', 'screen-/settings']);
 
-      await act(async () => after.memory.port.back());
+      await act(async () => after.memory.service.back());
       expect(shownScreens()).toEqual(['screen-/']);
-      await act(async () => after.memory.port.back());
+      await act(async () => after.memory.service.back());
       expect(shownScreens()).toEqual(['screen-/']);
       // The entries of the load before were stepped over, out of the app.
       expect(leftTheApp(after.memory)).toEqual(['/another-page']);
@@ -161,11 +161,11 @@ describe('Navigator', () => {
       const before = setup(undefined, historyAfterAnotherPage());
       await tap('settings /');
       before.view.unmount();
-      before.memory.port.replace(null, '/');
+      before.memory.service.replace(null, '/');
       const after = setup(undefined, before.memory);
       expect(shownScreens()).toEqual(['screen-/']);
 
-      await act(async () => after.memory.port.back());
+      await act(async () => after.memory.service.back());
       expect(shownScreens()).toEqual(['screen-/']);
       expect(leftTheApp(after.memory)).toEqual(['/another-page']);
     });
@@ -173,7 +173,7 @@ describe('Navigator', () => {
     it('keeps a popped screen popped when the browser goes forward', async () => {
       const { memory } = setup();
       await tap('settings /');
-      await act(async () => memory.port.back());
+      await act(async () => memory.service.back());
       await act(async () => memory.forward());
       expect(shownScreens()).toEqual(['screen-/']);
       expect(memory.entries()).toHaveLength(1);
@@ -184,7 +184,7 @@ describe('Navigator', () => {
     it('at home after a reload, forward does not re-open the screens of the load before', async () => {
       const before = setup();
       await tap('settings /');
-      await act(async () => before.memory.port.back());
+      await act(async () => before.memory.service.back());
       const after = reload(before);
       await act(async () => after.memory.forward());
       expect(shownScreens()).toEqual(['screen-/']);
@@ -196,12 +196,12 @@ describe('Navigator', () => {
       const { memory } = setup();
       await tap('settings /');
       await tap('open dialog /settings');
-      await act(async () => memory.port.back());
+      await act(async () => memory.service.back());
       expect(dialogCloses).toEqual(['dialog /settings by back']);
       expect(guardCalls).toEqual([]);
       expect(isCurrent('/settings')).toBe('true');
 
-      await act(async () => memory.port.back());
+      await act(async () => memory.service.back());
       expect(guardCalls).toEqual(['/settings']);
       expect(shownScreens()).toEqual(['screen-/']);
     });
@@ -215,7 +215,7 @@ describe('Navigator', () => {
       expect(memory.entries()).toHaveLength(2);
       expect(dialogCloses).toEqual(['dialog /settings by button']);
 
-      await act(async () => memory.port.back());
+      await act(async () => memory.service.back());
       expect(shownScreens()).toEqual(['screen-/']);
       expect(dialogCloses).toEqual(['dialog /settings by button']);
     });
@@ -224,7 +224,7 @@ describe('Navigator', () => {
       const { memory } = setup();
       await tap('settings /');
       await tap('open dialog /settings');
-      await act(async () => memory.port.go(-2));
+      await act(async () => memory.service.go(-2));
       expect(dialogCloses).toEqual(['dialog /settings by back']);
       expect(shownScreens()).toEqual(['screen-/']);
     });
@@ -271,7 +271,7 @@ describe('Navigator', () => {
     try {
       const preload = vi.fn(async () => undefined);
       const table = { ...screens, '/about': Object.assign(() => <TestScreen />, { preload }) };
-      render(<Navigator screens={table} history={createMemoryHistory('/').port} observers={[]} />);
+      render(<Navigator screens={table} history={createFakeHistory('/').service} observers={[]} />);
       expect(preload).not.toHaveBeenCalled();
       await act(async () => vi.runAllTimersAsync());
       expect(preload).toHaveBeenCalledTimes(1);

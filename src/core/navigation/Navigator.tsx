@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { HistoryPort } from '../../platform/history';
+import type { HistoryPort } from '../../platform/history/history';
 import { reportException } from '../errorReporting';
 import { newSessionName, readHistoryEntry, type HistoryEntryState } from './historyEntry';
 import type { ScreenComponent } from './lazyScreen';

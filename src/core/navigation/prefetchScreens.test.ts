@@ -2,7 +2,7 @@ import type { ScreenComponent } from './lazyScreen';
 import { prefetchScreens } from './prefetchScreens';
 
 const idleMoments: Array<() => void> = [];
-vi.mock('../../platform/afterPaint', () => ({
+vi.mock('../../platform/afterPaint/afterPaint', () => ({
   whenIdleAfterPaint: (task: () => void) => {
     idleMoments.push(task);
     return () => idleMoments.splice(0);

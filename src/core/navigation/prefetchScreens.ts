@@ -1,4 +1,4 @@
-import { whenIdleAfterPaint } from '../../platform/afterPaint';
+import { whenIdleAfterPaint } from '../../platform/afterPaint/afterPaint';
 import type { ScreenComponent } from './lazyScreen';
 
 /**

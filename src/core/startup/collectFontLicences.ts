@@ -1,5 +1,5 @@
-import type { AssetLoader } from '../../platform/assets';
-import type { LicenceEntry } from '../../platform/licences';
+import type { AssetLoader } from '../../platform/assets/assets';
+import type { LicenceEntry } from '../../platform/licences/licences';
 
 export const fontsLicenceAsset = 'assets/text/OFL.txt';
 

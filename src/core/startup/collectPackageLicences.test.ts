@@ -1,5 +1,5 @@
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { LicenceEntry } from '../../platform/licences';
+import type { LicenceEntry } from '../../platform/licences/licences';
 import {
   collectPackageLicences,
   groupPackageLicences,

@@ -1,5 +1,5 @@
-import type { AssetLoader } from '../../platform/assets';
-import type { LicenceEntry } from '../../platform/licences';
+import type { AssetLoader } from '../../platform/assets/assets';
+import type { LicenceEntry } from '../../platform/licences/licences';
 
 /** Written by the build (Vite's `build.license`): one record per bundled package and version. */
 export const packageLicencesAsset = 'assets/text/licences.json';

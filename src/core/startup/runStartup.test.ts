@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { createLicenceRegistry } from '../../platform/licences';
-import { fakePreferenceStore } from '../../platform/preferenceBackends';
-import { type PreferenceStore } from '../../platform/preferenceStore';
+import { createLicenceRegistry } from '../../platform/licences/licences';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
+import { type PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { attachErrorReporter } from '../errorReporting';
 import { runStartup, type StartupServices } from './runStartup';

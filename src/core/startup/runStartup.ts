@@ -1,8 +1,8 @@
-import type { AdsService } from '../../platform/ads';
-import type { AssetLoader } from '../../platform/assets';
-import type { ErrorReporter } from '../../platform/errorReports';
-import type { LicenceRegistry } from '../../platform/licences';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { AdsService } from '../../platform/ads/ads';
+import type { AssetLoader } from '../../platform/assets/assets';
+import type { ErrorReporter } from '../../platform/errorReports/errorReports';
+import type { LicenceRegistry } from '../../platform/licences/licences';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { attachErrorReporter, reportException } from '../errorReporting';
 import { formatLocalDateTime } from '../localDateTime';
 import { appStateDefault } from '../settingsDefaults';

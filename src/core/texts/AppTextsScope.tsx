@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { onLanguagesChange, readPreferredLanguages } from '../../platform/browserLanguages';
+import { onLanguagesChange, readPreferredLanguages } from '../browserLanguages';
 import { reportException } from '../errorReporting';
 import { resolveAppLocale } from './appLocale';
 import { type AppTexts, AppTextsDelegate } from './appTexts';

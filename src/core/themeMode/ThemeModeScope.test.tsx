@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { attachErrorReporter } from '../errorReporting';
 import { createProviderStore, ProviderContainer } from '../providerStore';
 import { ThemeModeScope, useThemeModeScope } from './ThemeModeScope';

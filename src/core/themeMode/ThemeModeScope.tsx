@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { ThemeModeStore } from '../../platform/themeModeStore';
+import type { ThemeModeStore } from '../../platform/themeModeStore/themeModeStore';
 import { reportException } from '../errorReporting';
 import { usePlatform } from '../providerStore';
 import { ThemeModeContext, type ThemeModeScopeState } from './themeModeContext';

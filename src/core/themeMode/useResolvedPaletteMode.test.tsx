@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PreferenceValue } from '../../platform/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { createProviderStore, ProviderContainer } from '../providerStore';
 import { ThemeModeScope } from './ThemeModeScope';
 import { useResolvedPaletteMode } from './useResolvedPaletteMode';

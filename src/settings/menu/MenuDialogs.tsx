@@ -1,9 +1,9 @@
 import LocalCafeOutlined from '@mui/icons-material/LocalCafeOutlined';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import type { ProductDetails } from '../../platform/purchases';
+import type { ProductDetails } from '../../platform/storeOnly/purchases';
 import { shortProductTitle } from './donation';
-import { GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
+import { GlyphTitle, SettingsAlertDialog } from '../../ui';
 import type { MenuDialog } from './useSettingsMenuActions';
 
 export interface MenuDialogsProps {

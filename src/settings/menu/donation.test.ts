@@ -1,4 +1,4 @@
-import type { PurchaseDetails, PurchaseStatus } from '../../platform/purchases';
+import type { PurchaseDetails, PurchaseStatus } from '../../platform/storeOnly/purchases';
 import { judgeDonationUpdates, shortProductTitle } from './donation';
 
 const update = (

@@ -1,4 +1,4 @@
-import type { PurchaseDetails } from '../../platform/purchases';
+import type { PurchaseDetails } from '../../platform/storeOnly/purchases';
 
 /** The store's product of the donation; it unlocks nothing. */
 export const donationProductId = 'donation_latte';

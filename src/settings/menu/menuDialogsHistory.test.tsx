@@ -22,7 +22,7 @@ describe('the settings menu dialogs and Back', () => {
     await userEvent.click(await screen.findByRole('menuitem', { name: item }));
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
 
-    await act(async () => memory.port.back());
+    await act(async () => memory.service.back());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('menu-screen')).toBeVisible();
     expect(memory.entries().map((entry) => entry.path)).toEqual(['/', '/settings']);

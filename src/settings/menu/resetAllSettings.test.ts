@@ -1,6 +1,9 @@
 // @vitest-environment node
-import { memoryBackend } from '../../platform/preferenceBackends';
-import { loadPreferenceStore, type PreferenceValue } from '../../platform/preferenceStore';
+import { memoryBackend } from '../../platform/preferences/preferenceBackends';
+import {
+  loadPreferenceStore,
+  type PreferenceValue,
+} from '../../platform/preferences/preferenceStore';
 import { resetAllSettings } from './resetAllSettings';
 
 const expectedDefaults: Array<[string, PreferenceValue['type'], unknown]> = [

@@ -1,6 +1,6 @@
 import { settingsDefaults } from '../../core/settingsDefaults';
 import type { ThemeModeChange } from '../../core/themeMode/ThemeModeScope';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 export interface ResetContext {
   preferences: PreferenceStore;

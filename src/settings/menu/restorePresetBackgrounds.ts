@@ -1,7 +1,6 @@
-import { openBackgroundsFolder } from '../../content/presetBackgrounds/backgroundsFolder';
-import { copyPresetBackgrounds } from '../../content/presetBackgrounds/copyPresetBackgrounds';
-import type { AssetLoader } from '../../platform/assets';
-import type { FileStore } from '../../platform/fileStore';
+import { openBackgroundsFolder, copyPresetBackgrounds } from '../../content/presetBackgrounds';
+import type { AssetLoader } from '../../platform/assets/assets';
+import type { FileStore } from '../../platform/fileStore/fileStore';
 
 /** Copies back every preset picture missing from the backgrounds folder; fails if any is not. */
 export async function restorePresetBackgrounds(

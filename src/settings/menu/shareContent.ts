@@ -1,5 +1,5 @@
 import { storePageAddress } from '../../core/storePage';
-import type { ShareContent } from '../../platform/share';
+import type { ShareContent } from '../../platform/share/share';
 
 /** The share text: the intro, then the store page of the package; the intro alone is the subject. */
 export function buildShareContent(

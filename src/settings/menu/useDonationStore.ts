@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import type { AppTexts } from '../../core/texts/appTexts';
 import type { ToastApi } from '../../core/toast/toastPresenter';
-import type { ProductDetails, PurchaseService } from '../../platform/purchases';
+import type { ProductDetails, PurchaseService } from '../../platform/storeOnly/purchases';
 import { donationProductId, judgeDonationUpdates } from './donation';
-import { showDonationThanksToast } from './menuToasts';
+import { showDonationThanksToast } from '../../ui';
 
 /**
  * The donation product as the store offers it (undefined until the store has answered, and where

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
 import { packageInfoProvider } from '../../core/providers';
 import { useStore } from '../../core/providerStore';
-import type { PackageInfo } from '../../platform/packageInfo';
+import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 
 /** The package information once it has been read; undefined while it loads or if it cannot. */
 export function usePackageInfo(): PackageInfo | undefined {

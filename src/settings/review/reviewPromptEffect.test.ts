@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { formatLocalDateTime } from '../../core/localDateTime';
-import { createFakeInAppReview } from '../../platform/inAppReview';
+import { createFakeInAppReview } from '../../platform/storeOnly/inAppReview';
 import { requestReviewIfDue, reviewPromptEffect } from './reviewPromptEffect';
 
 const now = new Date(2024, 5, 10, 12, 0, 0, 0);

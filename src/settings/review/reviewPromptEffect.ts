@@ -1,6 +1,6 @@
 import { reportException } from '../../core/errorReporting';
 import { parseLocalDateTime } from '../../core/localDateTime';
-import type { InAppReview } from '../../platform/inAppReview';
+import type { InAppReview } from '../../platform/storeOnly/inAppReview';
 
 /** How long after the first launch the review flow may be asked for: 60 hours. */
 export const reviewMinimumAgeMs = 60 * 60 * 60 * 1000;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useScaledSize } from '../../core/scaledSize';
 import { argbToCss, argbToHexText, parseHexColor, type Argb } from '../../core/hexColor';
 import { isSettingColorText } from '../../core/settingRanges';
-import { useDeviceClass, type DeviceClass } from '../deviceClass';
+import { useDeviceClass, type DeviceClass } from '../../ui';
 import { ColorPickerDialog } from './ColorPickerDialog';
 import { usePreferenceTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';

@@ -7,7 +7,10 @@ import { ToastHost } from '../../core/toast/ToastHost';
 import { recordScreenSize } from '../../core/screenSize';
 import { useFollowStoredSettings } from '../../core/useFollowStoredSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { PreferenceWriteRefusedError, type PreferenceValue } from '../../platform/preferenceStore';
+import {
+  PreferenceWriteRefusedError,
+  type PreferenceValue,
+} from '../../platform/preferences/preferenceStore';
 import { usePreferenceTile } from './preferenceBinding';
 import { SliderTile } from './SliderTile';
 

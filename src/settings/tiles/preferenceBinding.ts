@@ -9,8 +9,8 @@ import {
   PreferenceWriteRefusedError,
   type PreferenceStore,
   type PreferenceValue,
-} from '../../platform/preferenceStore';
-import { showFailureToast } from '../menu/menuToasts';
+} from '../../platform/preferences/preferenceStore';
+import { showFailureToast } from '../../ui';
 
 type ValueOfType<T extends PreferenceValue['type']> = Extract<
   PreferenceValue,

@@ -1,5 +1,5 @@
 import { useScaledSize } from '../../core/scaledSize';
-import { useDeviceClass } from '../deviceClass';
+import { useDeviceClass } from '../../ui';
 
 /** The scale of a switch control: a little smaller on tablets and desktops. */
 export function useSwitchScale(): number {

@@ -1,7 +1,7 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { GlyphTitle, SettingsAlertDialog } from '../menu/SettingsAlertDialog';
+import { GlyphTitle, SettingsAlertDialog } from '../../ui';
 import type { LocationDialog } from './weatherSwitchContext';
 
 export interface LocationDialogsProps {

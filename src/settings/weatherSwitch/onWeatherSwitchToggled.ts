@@ -1,4 +1,4 @@
-import type { LocationService } from '../../platform/location';
+import type { LocationService } from '../../platform/location/location';
 import {
   isLocationPermitted,
   type LocationDialog,

@@ -1,6 +1,6 @@
 import type { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
-import type { LocationPermission, LocationService } from '../../platform/location';
-import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { LocationPermission, LocationService } from '../../platform/location/location';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** What the weather switch's flows work with. */
 export interface WeatherSwitchContext {

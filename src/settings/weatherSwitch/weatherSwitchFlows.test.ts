@@ -1,7 +1,7 @@
 import { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
 import { createProviderStore } from '../../core/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import type { LocationPermission } from '../../platform/location';
+import type { LocationPermission } from '../../platform/location/location';
 import { listenToLocationServiceStatus } from './locationServiceStatusProvider';
 import { locationWatchEffect } from './locationWatchEffect';
 import { onWeatherSwitchToggled } from './onWeatherSwitchToggled';

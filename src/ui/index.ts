@@ -1,0 +1,17 @@
+// The pieces of the screen several features share. Other folders import them from here only.
+export { type DeviceClass, useDeviceClass } from './deviceClass';
+export { DigitLayers, type LayerStyles, type LiveText } from './digits/DigitLayers';
+export { FitText } from './digits/FitText';
+export { SeparatorBox } from './digits/SeparatorBox';
+export { useMarkPictureWritten } from './pictureRevisions';
+export { onScrollEnd } from './scrollEnd';
+export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
+export { ShrinkToFit } from './ShrinkToFit';
+export {
+  showCopiedToast,
+  showDonationThanksToast,
+  showFailureToast,
+  showRestoredToast,
+} from './toasts';
+export { splitPicturePath, useBackgroundPictureUrl } from './useBackgroundPictureUrl';
+export { type Size, useElementSize } from './useElementSize';
