@@ -18,16 +18,19 @@ test.describe('full screen in a browser tab', () => {
     );
     await page.goto('/');
     await expect(page.getByTestId('clock-face')).toBeVisible();
-    // Full screen entered by another part of the page, as a browser's own control would.
+    // Full screen entered by another part of the page, as a browser's own control would, with a
+    // key: a click would be a tap on home too, whose bars leave full screen once the double-tap
+    // wait is over, so the tap under test would find nothing left to leave.
     await page.evaluate(() =>
-      document.addEventListener('click', () => void document.documentElement.requestFullscreen(), {
-        once: true,
-      }),
+      document.addEventListener(
+        'keydown',
+        () => void document.documentElement.requestFullscreen(),
+        { once: true },
+      ),
     );
-    await page.mouse.click(200, 300);
+    await page.keyboard.press('Enter');
     await expect.poll(() => isFullScreen(page)).toBe(true);
-    // Far from the first tap, so the two are not a double tap.
-    await page.mouse.click(150, 600);
+    await page.mouse.click(200, 300);
     await expect.poll(() => isFullScreen(page)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { createProviderStore, ProviderContainer } from '../providerStore';
@@ -19,6 +19,9 @@ async function renderPalette(preferences: Record<string, PreferenceValue> = {}) 
     </ProviderContainer>,
   );
   await screen.findByText(/palette/);
+  // The scope builds its children after its stored mode loaded, outside act, so the text can be
+  // there before the palette's effect has subscribed to the system preference.
+  await waitFor(() => expect(fake.colorScheme.listeners.size).toBe(1));
   return { fake, view };
 }
 
