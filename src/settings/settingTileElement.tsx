@@ -5,7 +5,7 @@ import { MarketTile } from './MarketTile';
 import { optionSetter, ownSetter } from './settingsHandlers';
 import type { SettingsListState } from './settingsListState';
 import { settingTiles } from './settingTiles';
-import type { SettingKey, SettingKeyOf, SettingTileSpec, TileId } from './settingTileSpec';
+import type { SettingKey, SettingKeyOf, SettingTileEntry, TileId } from './settingTileKinds';
 import type { TileRule } from './tileRules';
 import { ColorTile } from './tiles/ColorTile';
 import { DropdownTile } from './tiles/DropdownTile';
@@ -30,7 +30,7 @@ function childTiles(ids: readonly TileId[], state: SettingsListState): ReactNode
  * write its type, so the key's field has the type the kind needs.
  */
 function tileElement(id: TileId, state: SettingsListState): ReactNode {
-  const tile: SettingTileSpec = settingTiles[id];
+  const tile: SettingTileEntry = settingTiles[id];
   const { settings, texts: t } = state;
   const { enabled } = ruleOf(id, state);
   const ownHandler = (value: unknown) => ownSetter(id as SettingKey, state.notifier)(value);

@@ -4,9 +4,9 @@ import { AppTexts } from '../core/texts/appTexts';
 import { settingsGroups } from './settingsGroups';
 import type { SettingsListState } from './settingsListState';
 import { settingTiles } from './settingTiles';
-import type { SettingTileSpec, TileId } from './settingTileSpec';
+import type { SettingTileEntry, TileId } from './settingTileKinds';
 
-const entries = Object.entries(settingTiles) as Array<[TileId, SettingTileSpec]>;
+const entries = Object.entries(settingTiles) as Array<[TileId, SettingTileEntry]>;
 
 describe('settingTiles', () => {
   it('lists every described tile exactly once, in a group or under one parent', () => {

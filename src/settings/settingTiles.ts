@@ -25,7 +25,7 @@ import {
   onClockDigitStrokeChanged,
   onHideAllInfoChanged,
 } from './settingsHandlers';
-import type { SpecFor, TileCondition, TileId } from './settingTileSpec';
+import type { EntryFor, TileCondition, TileId } from './settingTileKinds';
 import {
   digitOpacityLabel,
   digitScalingLabel,
@@ -226,7 +226,7 @@ export const settingTiles = {
     options: (state) => uiThemeOptions(state.texts),
     onChange: (key, state) => state.onUiThemeChanged(key),
   },
-} satisfies { readonly [K in TileId]: SpecFor<K> };
+} satisfies { readonly [K in TileId]: EntryFor<K> };
 
 /** The tiles whose state depends on other settings; every other tile is always enabled and shown. */
 export type RuledTile = {

@@ -4,7 +4,7 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
-import type { TextKey, TileId } from './settingTileSpec';
+import type { TextKey, TileId } from './settingTileKinds';
 
 export interface SettingsGroup {
   title: TextKey;

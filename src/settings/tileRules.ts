@@ -1,6 +1,6 @@
 import type { ClockSettings } from '../core/clockSettings';
 import { settingTiles, type RuledTile } from './settingTiles';
-import type { SettingTileSpec, TileId } from './settingTileSpec';
+import type { SettingTileEntry, TileId } from './settingTileKinds';
 
 export interface TileRule {
   /** The tile takes input. */
@@ -18,7 +18,7 @@ export function settingsTileRules(
   fontKeys: ReadonlySet<string>,
 ): Readonly<Record<RuledTile, TileRule>> {
   const rules: Partial<Record<TileId, TileRule>> = {};
-  for (const [id, tile] of Object.entries(settingTiles) as Array<[TileId, SettingTileSpec]>) {
+  for (const [id, tile] of Object.entries(settingTiles) as Array<[TileId, SettingTileEntry]>) {
     if (tile.enabledWhen === undefined && tile.shownWhen === undefined) continue;
     rules[id] = {
       enabled: tile.enabledWhen?.(settings, fontKeys) ?? true,

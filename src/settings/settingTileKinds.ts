@@ -30,7 +30,7 @@ interface TileBase {
   shownWhen?: TileCondition;
 }
 
-interface SwitchSpec extends TileBase {
+interface SwitchEntry extends TileBase {
   kind: 'switch' | 'switchWithChildren';
   title: TextKey;
   subtitle?: TextKey;
@@ -39,14 +39,14 @@ interface SwitchSpec extends TileBase {
   onChange?: ChangeHandler<boolean>;
 }
 
-interface SliderSpec extends TileBase {
+interface SliderEntry extends TileBase {
   kind: 'slider';
   title: TextKey;
   /** The label line under the title; the range and step are the setting's own. */
   label: (value: number) => string;
 }
 
-interface ColorSpec extends TileBase {
+interface ColorEntry extends TileBase {
   kind: 'color';
   title: TextKey;
   /** The colour the tile passes as current, which is not always the stored text. */
@@ -59,7 +59,7 @@ interface ColorSpec extends TileBase {
  */
 type DropdownHandler = { words: readonly string[] } | { onChange: ChangeHandler<string> };
 
-type DropdownSpec = TileBase &
+type DropdownEntry = TileBase &
   DropdownHandler & {
     kind: 'dropdown';
     title: TextKey;
@@ -67,7 +67,7 @@ type DropdownSpec = TileBase &
     options: (state: SettingsListState) => OptionMap;
   };
 
-interface ExpandableSpec extends TileBase {
+interface ExpandableEntry extends TileBase {
   kind: 'expandable';
   title: TextKey;
   subtitle: TextKey;
@@ -75,19 +75,19 @@ interface ExpandableSpec extends TileBase {
 }
 
 /** The settings screen's own tiles, which bring their texts and actions with them. */
-interface OwnTileSpec extends TileBase {
+interface OwnTileEntry extends TileBase {
   kind: 'backgroundImage' | 'market';
 }
 
-export type SettingTileSpec =
-  SwitchSpec | SliderSpec | ColorSpec | DropdownSpec | ExpandableSpec | OwnTileSpec;
+export type SettingTileEntry =
+  SwitchEntry | SliderEntry | ColorEntry | DropdownEntry | ExpandableEntry | OwnTileEntry;
 
 /** The kinds of tile a key's type allows, so that a tile always writes its key's type. */
-export type SpecFor<K extends TileId> =
+export type EntryFor<K extends TileId> =
   K extends SettingKeyOf<boolean>
-    ? SwitchSpec
+    ? SwitchEntry
     : K extends RangedSettingKey
-      ? SliderSpec
+      ? SliderEntry
       : K extends SettingKeyOf<string>
-        ? ColorSpec | DropdownSpec | OwnTileSpec
-        : ExpandableSpec | OwnTileSpec;
+        ? ColorEntry | DropdownEntry | OwnTileEntry
+        : ExpandableEntry | OwnTileEntry;
