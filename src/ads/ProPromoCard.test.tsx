@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../core/providerStore';
-import { darkTheme, lightTheme } from '../core/themes';
+import { themeFor } from '../core/themes';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { ProPromoCard } from './ProPromoCard';
 
@@ -14,7 +14,7 @@ function renderCard({ isAndroid = true, dark = false } = {}) {
   const store = createProviderStore(fake.platform);
   const view = render(
     <ProviderContainer store={store}>
-      <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+      <ThemeProvider theme={dark ? themeFor('dark') : themeFor('light')}>
         <ProPromoCard />
       </ThemeProvider>
     </ProviderContainer>,

@@ -11,7 +11,7 @@ import { analyticsObserverProvider } from './providers';
 import { ScreenSizeRecorder } from './screenSize';
 import { AppTextsScope } from './texts/AppTextsScope';
 import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
-import { appBarColors, darkTheme, lightTheme } from './themes';
+import { appBarColors, themeFor } from './themes';
 import { ToastHost } from './toast/ToastHost';
 import { useFollowStoredSettings } from './useFollowStoredSettings';
 
@@ -28,7 +28,7 @@ function AppShell({ screens }: { screens: ScreenTable }) {
   const platform = usePlatform();
   const analyticsObserver = useAtomValue(analyticsObserverProvider);
   const paletteMode = useResolvedPaletteMode();
-  const theme = paletteMode === 'dark' ? darkTheme : lightTheme;
+  const theme = themeFor(paletteMode === 'dark' ? 'dark' : 'light');
   const appBarColor = appBarColors[paletteMode];
   useFollowStoredSettings();
 

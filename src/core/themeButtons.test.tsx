@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { darkTheme, lightTheme } from './themes';
+import { themeFor } from './themes';
 
 describe('buttons in the app themes', () => {
   it.each([
-    ['light', lightTheme],
-    ['dark', darkTheme],
+    ['light', themeFor('light')],
+    ['dark', themeFor('dark')],
   ] as const)('%s: show their texts as written, capitals only where written so', (_, theme) => {
     render(
       <ThemeProvider theme={theme}>

@@ -36,17 +36,17 @@ function appTheme(mode: 'light' | 'dark', options: ThemeOptions): Theme {
   });
 }
 
-export const lightTheme: Theme = appTheme('light', {
+const lightOptions: ThemeOptions = {
   palette: {
     background: { default: grey[50], card: grey[100] },
     action: { hover: argbToCss(withOpacity(brandColor.argb, 0.05)) },
     text: { secondary: grey[600] },
   },
-});
+};
 
 // Softer greys than white keep the long settings list easy on the eyes at night: titles stand out
 // a little above body texts, and secondary texts stay a step below both.
-export const darkTheme: Theme = appTheme('dark', {
+const darkOptions: ThemeOptions = {
   palette: {
     background: { default: grey[800], card: grey[850] },
     action: { hover: grey[900] },
@@ -68,4 +68,11 @@ export const darkTheme: Theme = appTheme('dark', {
     },
     MuiDivider: { styleOverrides: { root: { borderColor: grey[700] } } },
   },
-});
+};
+
+const themes: Partial<Record<'light' | 'dark', Theme>> = {};
+
+/** The theme of a palette mode, made when first asked for: start-up pays for the one it shows. */
+export function themeFor(mode: 'light' | 'dark'): Theme {
+  return (themes[mode] ??= appTheme(mode, mode === 'dark' ? darkOptions : lightOptions));
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fontAddress } from '../../clock/fonts/clockFont';
-import { darkTheme, lightTheme } from '../../core/themes';
+import { themeFor } from '../../core/themes';
 import {
   answers,
   cardNames,
@@ -130,8 +130,8 @@ describe('MarketScreen ready intro', () => {
   });
 
   it.each([
-    { name: 'dark', theme: darkTheme, amber: true },
-    { name: 'light', theme: lightTheme, amber: false },
+    { name: 'dark', theme: themeFor('dark'), amber: true },
+    { name: 'light', theme: themeFor('light'), amber: false },
   ])('amber app bar after the intro in the $name theme: $amber', async ({ theme, amber }) => {
     await renderSignedIn({ theme });
     const bar = screen.getByTestId('market-app-bar');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { Theme } from '@mui/material/styles';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { lightTheme } from '../../core/themes';
+import { themeFor } from '../../core/themes';
 import type { CloudUser } from '../../platform/cloud/cloud';
 import {
   createFakePlatform,
@@ -52,7 +52,7 @@ export async function renderMarket(
     fake,
     route: '/market',
     screens: { '/market': MarketScreen },
-    theme: options.theme ?? lightTheme,
+    theme: options.theme ?? themeFor('light'),
   });
   // The probe, then the shop's deferred start of the font loads.
   await settle();
