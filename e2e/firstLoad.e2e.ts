@@ -58,6 +58,34 @@ test.describe('first load', () => {
     await expect(page.locator('html')).not.toHaveAttribute('data-placeholder-seen');
   });
 
+  test('asks for nothing but the files the page names until its first paint is on screen', async ({
+    page,
+  }) => {
+    // On a slow link every request beside the first paint holds it up: the bars' code, the
+    // online probe, the worker's helper and the other font subsets all wait for it.
+    await page.goto('/');
+    await expect(page.getByTestId('top-info-bar')).toBeVisible();
+    const { firstPaint, early, named } = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+      const links = [
+        ...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
+          'link[href], script[src]',
+        ),
+      ].map((element) => ('href' in element ? element.href : element.src));
+      return {
+        firstPaint: paint,
+        named: links.map((address) => new URL(address).pathname),
+        early: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < paint)
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    expect(firstPaint).toBeGreaterThan(0);
+    expect(early.length).toBeGreaterThan(0);
+    expect(early.filter((path) => !named.includes(path))).toEqual([]);
+  });
+
   test('preloads the digit font from the page, and paints the digits in it', async ({ page }) => {
     await page.goto('/');
     const preload = page.locator('link[rel="preload"][as="font"]');

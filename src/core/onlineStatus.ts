@@ -1,3 +1,4 @@
+import { afterFirstContentfulPaint } from '../platform/afterPaint/afterPaint';
 import type { ConnectivityKind, ConnectivityService } from '../platform/connectivity/connectivity';
 import { appConfig } from './config';
 import { reportException } from './errorReporting';
@@ -50,16 +51,25 @@ const onlineValueAtom = atom<boolean | undefined>(undefined);
 /**
  * Whether the device can reach the internet; undefined until the first probe has ended, which
  * every reader takes as not online. The watch runs while anything in the container reads it.
+ * It starts once the page's first paint is on screen: on a slow link a probe sent beside the
+ * first paint, to a host of its own, holds that paint up.
  */
 export const onlineStatusProvider = atom(
   (get) => get(onlineValueAtom),
   (get, set) => {
     const platform = get(currentPlatformAtom);
-    return watchOnlineStatus(
-      platform.connectivity,
-      (signal) => probeOnline(platform.http, appConfig.webFontsBaseUrl, signal),
-      (online) => set(onlineValueAtom, online),
-    );
+    let stop = () => {};
+    const cancelStart = afterFirstContentfulPaint(() => {
+      stop = watchOnlineStatus(
+        platform.connectivity,
+        (signal) => probeOnline(platform.http, appConfig.webFontsBaseUrl, signal),
+        (online) => set(onlineValueAtom, online),
+      );
+    });
+    return () => {
+      cancelStart();
+      stop();
+    };
   },
 );
 onlineStatusProvider.onMount = (start) => start();

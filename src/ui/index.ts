@@ -14,4 +14,5 @@ export {
   showRestoredToast,
 } from './toasts';
 export { splitPicturePath, useBackgroundPictureUrl } from './useBackgroundPictureUrl';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { type Size, useElementSize } from './useElementSize';

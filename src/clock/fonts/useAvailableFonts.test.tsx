@@ -15,7 +15,7 @@ import { useAvailableFonts } from './useAvailableFonts';
 // Paints are stepped by the tests: each `settle` paints once.
 const paintTasks: Array<() => void> = [];
 vi.mock('../../platform/afterPaint/afterPaint', () => ({
-  afterNextPaint: (task: () => void) => {
+  afterFirstContentfulPaint: (task: () => void) => {
     paintTasks.push(task);
     return () => {
       const index = paintTasks.indexOf(task);
@@ -147,9 +147,15 @@ describe('useAvailableFonts', () => {
         </RouteContext.Provider>
       </ProviderContainer>,
     );
-    for (let turn = 0; turn < 3; turn += 1) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    }
+    const turns = async () => {
+      for (let turn = 0; turn < 3; turn += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      }
+    };
+    await turns();
+    // The first paint lets the connectivity probe out; the downloads wait for a paint after it.
+    await act(async () => paint());
+    await turns();
     expect(paintTasks).toHaveLength(1);
     expect(fake.fonts.state.requests).toEqual([]);
     await act(async () => paint());

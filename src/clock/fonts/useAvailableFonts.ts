@@ -3,7 +3,7 @@ import { reportException } from '../../core/errorReporting';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useOnlineStatus } from '../../core/onlineStatus';
 import { usePlatform } from '../../core/providerStore';
-import { afterNextPaint } from '../../platform/afterPaint/afterPaint';
+import { afterFirstContentfulPaint } from '../../platform/afterPaint/afterPaint';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import type { ClockFont, FontMap } from './clockFont';
 import { freeFontCatalogue, isKnownFontKey, primeFontCatalogue } from './fontCatalogues';
@@ -71,7 +71,7 @@ export function useAvailableFonts(): FontMap {
         // The font shop lets its screen come up before the downloads start; home lets its digits
         // paint first, so the downloads never compete with the first paint.
         if (route.name === '/market') timer = setTimeout(loadAll, 0);
-        else if (route.name === '/') cancelAfterPaint = afterNextPaint(loadAll);
+        else if (route.name === '/') cancelAfterPaint = afterFirstContentfulPaint(loadAll);
         else loadAll();
       } else {
         const kept = await loadCachedPrimeFonts(

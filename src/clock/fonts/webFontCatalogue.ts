@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { reportException } from '../../core/errorReporting';
+import { afterFirstContentfulPaint } from '../../platform/afterPaint/afterPaint';
 import { cssFontFamily } from './cssFontFamily';
 
 type StyleSheetImport = () => Promise<unknown>;
@@ -9,6 +10,9 @@ interface WebFontFamily {
   /** Absent where the family has no bold face; the browser then emboldens the regular one. */
   readonly bold?: StyleSheetImport;
 }
+
+const firstPaintOnScreen = () =>
+  new Promise<void>((resolve) => void afterFirstContentfulPaint(resolve));
 
 // Each family's style sheet is its own chunk, fetched the first time the family is asked for.
 const families: ReadonlyMap<string, WebFontFamily> = new Map<string, WebFontFamily>([
@@ -20,7 +24,15 @@ const families: ReadonlyMap<string, WebFontFamily> = new Map<string, WebFontFami
     },
   ],
   ['Cutive Mono', { regular: () => import('@fontsource/cutive-mono/400.css') }],
-  ['Major Mono Display', { regular: () => import('@fontsource/major-mono-display/400.css') }],
+  [
+    'Major Mono Display',
+    {
+      // The subset the digits draw in comes with the first style sheet; the others need not
+      // compete with the first paint.
+      regular: () =>
+        firstPaintOnScreen().then(() => import('@fontsource/major-mono-display/400.css')),
+    },
+  ],
   ['Share Tech Mono', { regular: () => import('@fontsource/share-tech-mono/400.css') }],
   [
     'Source Code Pro',

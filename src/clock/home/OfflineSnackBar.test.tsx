@@ -18,6 +18,8 @@ async function setup() {
       <OfflineSnackBar />
     </ProviderContainer>,
   );
+  // The connectivity watch sends its first probe a turn after it starts.
+  await act(async () => {});
   const answer = async (online: boolean) => {
     await act(async () => answerProbe(online));
   };

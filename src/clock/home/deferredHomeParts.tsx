@@ -1,10 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { useAfterFirstPaint } from '../../ui';
 import { InfoBarRow } from '../infoBar/InfoBarRow';
 
 /*
  * The parts of home around the digits, in chunks of their own: the first paint waits for the
- * digits only, and these fill in as soon as their code is there. The bars' frames hold their room
- * meanwhile, so the clock face keeps its size when they come.
+ * digits only, and these are fetched once it is on screen, so that on a slow link their requests
+ * do not compete with it. The bars' frames hold their room meanwhile, so the clock face keeps its
+ * size when they come.
  */
 
 const lazyNamed = <T extends ComponentType>(load: () => Promise<T>) =>
@@ -22,25 +24,33 @@ const LazyOfflineSnackBar = lazyNamed(() =>
 );
 
 export function TopInfoBar() {
-  return (
-    <Suspense fallback={<InfoBarRow edge="top" testId="top-info-bar-frame" children={null} />}>
+  const painted = useAfterFirstPaint();
+  const frame = <InfoBarRow edge="top" testId="top-info-bar-frame" children={null} />;
+  return painted ? (
+    <Suspense fallback={frame}>
       <LazyTopInfoBar />
     </Suspense>
+  ) : (
+    frame
   );
 }
 
 export function BottomInfoBar() {
-  return (
-    <Suspense
-      fallback={<InfoBarRow edge="bottom" testId="bottom-info-bar-frame" children={null} />}
-    >
+  const painted = useAfterFirstPaint();
+  const frame = <InfoBarRow edge="bottom" testId="bottom-info-bar-frame" children={null} />;
+  return painted ? (
+    <Suspense fallback={frame}>
       <LazyBottomInfoBar />
     </Suspense>
+  ) : (
+    frame
   );
 }
 
 /** Shown only once an update has come or the device went offline, long after the first paint. */
 export function HomeAlerts() {
+  const painted = useAfterFirstPaint();
+  if (!painted) return null;
   return (
     <Suspense fallback={null}>
       <LazyUpdateBanner />

@@ -15,15 +15,51 @@ export function afterNextPaint(task: () => void): Cancel {
   };
 }
 
+/**
+ * Runs `task` once the page's first contentful paint is on screen (after the next paint if it
+ * already is). The frame reaches the screen some time after the main thread painted it, and a
+ * request started meanwhile competes with the first paint on a slow link. Where paints cannot be
+ * observed (a test's document never paints), the task runs at once, on a microtask.
+ */
+export function afterFirstContentfulPaint(task: () => void): Cancel {
+  const canObserve =
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint');
+  if (!canObserve) {
+    let cancelled = false;
+    queueMicrotask(() => cancelled || task());
+    return () => {
+      cancelled = true;
+    };
+  }
+  if (performance.getEntriesByName('first-contentful-paint').length > 0) {
+    return afterNextPaint(task);
+  }
+  let cancelPaint: Cancel = () => {};
+  const observer = new PerformanceObserver((entries) => {
+    if (!entries.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    cancelPaint = afterNextPaint(task);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => {
+    observer.disconnect();
+    cancelPaint();
+  };
+}
+
 // Browsers without idle callbacks wait this long after the paint instead.
 const idleFallbackMs = 200;
 // An idle period may never come on a busy page; the task then runs after this long at the latest.
 const idleTimeoutMs = 2000;
 
-/** Runs `task` after the next paint, once the browser has nothing more urgent to do. */
+/**
+ * Runs `task` after the first contentful paint and the next one, once the browser has nothing more
+ * urgent to do.
+ */
 export function whenIdleAfterPaint(task: () => void): Cancel {
   let cancelIdle: Cancel = () => {};
-  const cancelPaint = afterNextPaint(() => {
+  const cancelPaint = afterFirstContentfulPaint(() => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(task, { timeout: idleTimeoutMs });
       cancelIdle = () => cancelIdleCallback(handle);

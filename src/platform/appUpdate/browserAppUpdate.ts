@@ -1,24 +1,29 @@
 import { registerSW } from 'virtual:pwa-register';
+import { afterFirstContentfulPaint } from '../afterPaint/afterPaint';
 import type { AppUpdateService } from './appUpdate';
 
 /**
  * The service worker bridge: registers the worker and tells when a new version waits. The user
  * decides when it takes over, so a bedside clock never reloads by itself in the night. Once it
  * has, every tab of the app reloads onto it (the register helper does so when the new worker takes
- * control), so no page of the old build asks for a file that only the old build had.
+ * control), so no page of the old build asks for a file that only the old build had. The worker's
+ * helper is fetched once the clock has painted, so that it does not hold up the first paint.
  */
 export function createBrowserAppUpdate(): AppUpdateService {
   let ready = false;
   const listeners = new Set<() => void>();
-  const updateServiceWorker =
-    'serviceWorker' in navigator
-      ? registerSW({
-          onNeedRefresh() {
-            ready = true;
-            listeners.forEach((listener) => listener());
-          },
-        })
-      : async () => undefined;
+  // No update is ready before the worker is registered, so nothing calls the stand-in.
+  let updateServiceWorker: (reload: boolean) => Promise<void> = async () => undefined;
+  if ('serviceWorker' in navigator) {
+    afterFirstContentfulPaint(() => {
+      updateServiceWorker = registerSW({
+        onNeedRefresh() {
+          ready = true;
+          listeners.forEach((listener) => listener());
+        },
+      });
+    });
+  }
   return {
     isUpdateReady: () => ready,
     onUpdateReady(listener) {
