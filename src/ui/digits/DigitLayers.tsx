@@ -40,7 +40,14 @@ export function DigitLayers({ text, layers }: { text: string | LiveText; layers:
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (typeof text === 'string' || !grid) return;
-    const write = () => writeLayers(grid, text.read());
+    // A tick asks every part for its text; only a changed one touches the page.
+    let written: string | undefined;
+    const write = () => {
+      const next = text.read();
+      if (next === written) return;
+      written = next;
+      writeLayers(grid, next);
+    };
     write();
     return text.subscribe(write);
     // A layer that comes or goes is a new element, which needs the text written into it.
