@@ -17,14 +17,17 @@ export interface ShownDays {
 export function useShownDays(time: TimeSource, isCurrent: boolean) {
   const [days, setDays] = useState<ShownDays>(() => ({ today: time.now, shown: time.now }));
 
-  useEffect(
-    () =>
-      time.subscribe(() => {
-        const now = time.now;
-        setDays((d) => (isSameDay(d.today, now) ? d : { today: now, shown: now }));
-      }),
-    [time],
-  );
+  useEffect(() => {
+    // The clock ticks every second and the day turns once a day: a tick within the day of the one
+    // before asks nothing of React.
+    let lastTick: Date | undefined;
+    return time.subscribe(() => {
+      const now = time.now;
+      if (lastTick && isSameDay(lastTick, now)) return;
+      lastTick = now;
+      setDays((d) => (isSameDay(d.today, now) ? d : { today: now, shown: now }));
+    });
+  }, [time]);
 
   useEffect(() => {
     if (!isCurrent) return;
