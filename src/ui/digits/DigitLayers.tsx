@@ -12,18 +12,20 @@ export interface LiveText {
   subscribe(listener: () => void): () => void;
 }
 
-const cell = { gridArea: '1 / 1' } as const;
+// The first layer lies in the flow and gives the box its size; a second one lies over it. A grid
+// of one cell stacked them as well, but laid the digits out again at twice the cost every second.
+const inFlow = { display: 'block' } as const;
+const over = { display: 'block', position: 'absolute', inset: 0 } as const;
 
-/** Puts `text` in every layer, changing the text node in place so nothing else is laid out anew. */
-function writeLayers(grid: HTMLElement, text: string) {
-  for (const layer of grid.children) {
+/** The one text node of each layer, made where a layer holds none, so a tick only sets its data. */
+function layerTextNodes(box: HTMLElement): Text[] {
+  return Array.from(box.children, (layer) => {
     const node = layer.firstChild;
-    if (node instanceof Text && !node.nextSibling) {
-      if (node.data !== text) node.data = text;
-    } else {
-      layer.textContent = text;
-    }
-  }
+    if (node instanceof Text && !node.nextSibling) return node;
+    const fresh = layer.ownerDocument.createTextNode('');
+    layer.replaceChildren(fresh);
+    return fresh;
+  });
 }
 
 /**
@@ -32,21 +34,23 @@ function writeLayers(grid: HTMLElement, text: string) {
  * layers always hold the same text; it is written before the first paint, so it is measured.
  */
 export function DigitLayers({ text, layers }: { text: string | LiveText; layers: LayerStyles }) {
-  const gridRef = useRef<HTMLSpanElement>(null);
+  const layersRef = useRef<HTMLSpanElement>(null);
   const shown = typeof text === 'string' ? text : undefined;
   const hasStroke = layers.stroke !== undefined;
   const hasFill = layers.fill !== undefined;
 
   useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (typeof text === 'string' || !grid) return;
-    // A tick asks every part for its text; only a changed one touches the page.
+    const box = layersRef.current;
+    if (typeof text === 'string' || !box) return;
+    // A tick asks every part for its text; only a changed one touches the page, and then only
+    // the text nodes' data, so nothing else is laid out anew.
+    const nodes = layerTextNodes(box);
     let written: string | undefined;
     const write = () => {
       const next = text.read();
       if (next === written) return;
       written = next;
-      writeLayers(grid, next);
+      for (const node of nodes) node.data = next;
     };
     write();
     return text.subscribe(write);
@@ -54,18 +58,18 @@ export function DigitLayers({ text, layers }: { text: string | LiveText; layers:
   }, [text, hasStroke, hasFill]);
 
   return (
-    <span ref={gridRef} style={{ display: 'grid', whiteSpace: 'pre' }}>
+    <span ref={layersRef} style={{ display: 'block', position: 'relative', whiteSpace: 'pre' }}>
       {layers.stroke && (
         <span
           data-layer="stroke"
           aria-hidden={hasFill ? true : undefined}
-          style={{ ...cell, ...layers.stroke }}
+          style={{ ...inFlow, ...layers.stroke }}
         >
           {shown}
         </span>
       )}
       {layers.fill && (
-        <span data-layer="fill" style={{ ...cell, ...layers.fill }}>
+        <span data-layer="fill" style={{ ...(hasStroke ? over : inFlow), ...layers.fill }}>
           {shown}
         </span>
       )}
