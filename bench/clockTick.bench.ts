@@ -1,10 +1,16 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { barePageHtml, barePagePath } from './barePage';
 import { installPageProbes, type ProbeCommit, type ProbeTimer } from './pageProbes';
 import { recordSecondsOffsets } from './secondsOffsets';
-import { workPerSecond, type WorkKind } from './traceTimes';
+import { type TraceEvent, workPerSecond, type WorkKind } from './traceTimes';
 
 const runSeconds = Number(process.env.BENCH_SECONDS ?? 60);
 const bareSeconds = Number(process.env.BENCH_BARE_SECONDS ?? 30);
@@ -114,66 +120,107 @@ const offsetsOf = (page: Page) =>
 const showSeconds = () =>
   localStorage.setItem('tarvin.isShowSeconds', JSON.stringify({ type: 'bool', value: true }));
 
+/** A page measured against another: how to open it, and the element of its seconds text. */
+interface MeasuredPage {
+  name: string;
+  open(page: Page): Promise<void>;
+  secondsSelector: string;
+}
+
 /**
- * A page of the run's context, traced for `bareSeconds` once `ready` holds: its main-thread time
- * per second and how late its seconds text turned. Nothing of the benchmark's own probes runs in
- * it, so the figures are the page's alone.
+ * The pages side by side, each in a context of its own, traced together for `bareSeconds` once
+ * they are up: each one's main-thread time per second and how late its seconds text turned. Run
+ * at the same time, a change in the machine's load weighs on all of them alike; one after the
+ * other, the same build came out anywhere from 1.2 to 1.5 times the bare page. Nothing of the
+ * benchmark's own probes runs in them, so the figures are the pages' alone.
  */
-async function measurePage(
+async function measureTogether(
   browser: Browser,
-  page: Page,
-  ready: () => Promise<void>,
-  secondsSelector: string,
+  options: BrowserContextOptions,
+  measured: MeasuredPage[],
 ) {
-  await ready();
+  const pages = await Promise.all(
+    measured.map(async (spec) => {
+      const context = await browser.newContext(options);
+      const page = await context.newPage();
+      await spec.open(page);
+      return page;
+    }),
+  );
   // Past the start-up, and with its garbage collected, so no page is charged for its loading.
-  await page.waitForTimeout(5_000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.detach();
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
-  await startOffsets(page, secondsSelector);
-  await page.waitForTimeout(bareSeconds * 1_000);
-  const offsets = await offsetsOf(page);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await page.close();
-  return { mainThreadMs: mainThreadMs(workPerSecond(trace.traceEvents, bareSeconds)), offsets };
+  await pages[0].waitForTimeout(5_000);
+  for (const page of pages) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.detach();
+  }
+  await browser.startTracing(pages[0], {
+    categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing'],
+  });
+  // A mark in each page names its renderer process in the trace.
+  for (const [index, page] of pages.entries()) {
+    await page.evaluate((mark) => performance.mark(mark), `bench-page-${index}`);
+    await startOffsets(page, measured[index].secondsSelector);
+  }
+  await pages[0].waitForTimeout(bareSeconds * 1_000);
+  const offsets = await Promise.all(pages.map(offsetsOf));
+  const events = JSON.parse((await browser.stopTracing()).toString('utf8'))
+    .traceEvents as TraceEvent[];
+  await Promise.all(pages.map((page) => page.context().close()));
+
+  const processOf = (index: number) => {
+    const mark = events.find((e) => e.name === `bench-page-${index}`);
+    if (!mark) throw new Error(`The trace holds no mark of ${measured[index].name}`);
+    return mark.pid;
+  };
+  const processes = measured.map((_, index) => processOf(index));
+  if (new Set(processes).size < processes.length) {
+    throw new Error(
+      'Two measured pages share a renderer process; their times cannot be told apart',
+    );
+  }
+  return processes.map((pid, index) => ({
+    mainThreadMs: mainThreadMs(
+      workPerSecond(
+        events.filter((e) => e.pid === pid),
+        bareSeconds,
+      ),
+    ),
+    offsets: offsets[index],
+  }));
 }
 
-/** The bare page of three text nodes, in a page of its own. */
-async function measureBarePage(browser: Browser, page: Page) {
-  const bare = await page.context().newPage();
-  await bare.route(`**${barePagePath}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: barePageHtml }),
-  );
-  return measurePage(
-    browser,
-    bare,
-    async () => {
-      await bare.goto(barePagePath);
-      await expect(bare.locator('#seconds')).not.toBeEmpty();
-    },
-    '#seconds',
-  );
-}
+/** The bare page of three text nodes. */
+const barePage: MeasuredPage = {
+  name: 'the bare page',
+  async open(page) {
+    await page.route(`**${barePagePath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: barePageHtml }),
+    );
+    await page.goto(barePagePath);
+    await expect(page.locator('#seconds')).not.toBeEmpty();
+  },
+  secondsSelector: '#seconds',
+};
 
-/** The app on its home screen with seconds shown, in a page of its own without the probes. */
-async function measureAppAlone(browser: Browser, page: Page) {
-  const app = await page.context().newPage();
-  await app.addInitScript(showSeconds);
-  await standInForRemoteHosts(app);
-  return measurePage(
-    browser,
-    app,
-    async () => {
-      await app.goto('/');
-      await expect(app.locator('[data-part="seconds"]')).toBeVisible();
-    },
-    '[data-part="seconds"]',
-  );
-}
+/** The app on its home screen with seconds shown, without the probes. */
+const appAlone: MeasuredPage = {
+  name: 'the app',
+  async open(page) {
+    await page.addInitScript(showSeconds);
+    await standInForRemoteHosts(page);
+    await page.goto('/');
+    await expect(page.locator('[data-part="seconds"]')).toBeVisible();
+  },
+  secondsSelector: '[data-part="seconds"]',
+};
 
-test('the home clock over a run with seconds shown', async ({ page, browser }) => {
+test('the home clock over a run with seconds shown', async ({
+  page,
+  browser,
+  baseURL,
+  viewport,
+}) => {
   await page.addInitScript(installPageProbes);
   await page.addInitScript(showSeconds);
   await standInForRemoteHosts(page);
@@ -183,8 +230,11 @@ test('the home clock over a run with seconds shown', async ({ page, browser }) =
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
 
-  const bare = await measureBarePage(browser, page);
-  const alone = await measureAppAlone(browser, page);
+  const [bare, alone] = await measureTogether(
+    browser,
+    { baseURL, viewport, serviceWorkers: 'block' },
+    [barePage, appAlone],
+  );
 
   await page.goto('/');
   await expect(page.locator('[data-part="seconds"]')).toBeVisible();

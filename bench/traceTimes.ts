@@ -27,7 +27,7 @@ const kindOf: Record<string, WorkKind> = {
   Commit: 'paint',
 };
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
