@@ -1,5 +1,4 @@
 import { safeAreaPadding } from '../core/navigation/ScreenFrame';
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useInterstitialAdHook } from '../ads';
 import { useClockSettings } from '../core/providers';
@@ -37,19 +36,19 @@ export function HomeScreen() {
   });
 
   return (
-    <Box
+    <div
       role="main"
       aria-label={texts.homeScreenSemantics}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         padding: safeAreaPadding,
       }}
     >
-      <Box
+      <div
         {...gestures}
-        sx={{
+        style={{
           position: 'relative',
           width: '100%',
           height: '100%',
@@ -70,8 +69,8 @@ export function HomeScreen() {
             onDisplayChange={selector.onSelectorDisplayChange}
           />
         )}
-      </Box>
+      </div>
       <HomeAlerts />
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,13 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../core/hexColor';
 import { useClockSettings } from '../../core/providers';
 import { backgroundColorOf } from '../../core/settingColors';
 import { useBackgroundPictureUrl } from '../../ui';
 
-/** The background colour, the picture over it (covering, centred) and the dim layer. */
+/**
+ * The background colour, the picture over it (covering, centred) and the dim layer. Home's frames
+ * are plain elements with inline styles: the first paint then waits for no style sheet to be made.
+ */
 export function HomeBackground({ children }: { children: ReactNode }) {
   const background = useClockSettings(backgroundColorOf);
   const picturePath = useClockSettings((s) => s.clockBackgroundImage);
@@ -14,9 +16,9 @@ export function HomeBackground({ children }: { children: ReactNode }) {
   const pictureUrl = useBackgroundPictureUrl(picturePath);
 
   return (
-    <Box
+    <div
       data-testid="home-background"
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         backgroundColor: argbToCss(background),
@@ -26,9 +28,9 @@ export function HomeBackground({ children }: { children: ReactNode }) {
         backgroundRepeat: 'no-repeat',
       }}
     >
-      <Box
+      <div
         data-testid="home-dim"
-        sx={{
+        style={{
           position: 'absolute',
           inset: 0,
           backgroundColor: isDim ? argbToCss(withOpacity(background, dimOpacity)) : 'transparent',
@@ -38,7 +40,7 @@ export function HomeBackground({ children }: { children: ReactNode }) {
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

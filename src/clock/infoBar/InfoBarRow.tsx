@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
@@ -22,20 +21,21 @@ export function InfoBarRow({
   const isDimInfobars = useClockSettings((s) => s.isDimInfobars);
   const background = useClockSettings(backgroundColorOf);
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
+      style={{
         flex: '3 1 0',
         minHeight: 0,
         position: 'relative',
         display: 'flex',
-        px: `${scaledSize(10)}px`,
+        paddingLeft: scaledSize(10),
+        paddingRight: scaledSize(10),
       }}
     >
       {isDimInfobars && (
-        <Box
+        <div
           data-testid={`${testId}-dim`}
-          sx={{
+          style={{
             position: 'absolute',
             inset: 0,
             background: infoBarDimGradient(background, edge),
@@ -44,8 +44,8 @@ export function InfoBarRow({
           }}
         />
       )}
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
           flex: 1,
           minWidth: 0,
@@ -55,7 +55,7 @@ export function InfoBarRow({
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
