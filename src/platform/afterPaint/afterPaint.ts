@@ -15,6 +15,9 @@ export function afterNextPaint(task: () => void): Cancel {
   };
 }
 
+/** The longest a task waits for the first contentful paint. */
+export const firstPaintWaitMs = 5000;
+
 /**
  * Runs `task` once the page's first contentful paint is on screen (after the next paint if it
  * already is). The frame reaches the screen some time after the main thread painted it, and a
@@ -36,14 +39,20 @@ export function afterFirstContentfulPaint(task: () => void): Cancel {
     return afterNextPaint(task);
   }
   let cancelPaint: Cancel = () => {};
-  const observer = new PerformanceObserver((entries) => {
-    if (!entries.getEntriesByName('first-contentful-paint').length) return;
+  const painted = () => {
     observer.disconnect();
+    clearTimeout(fallback);
     cancelPaint = afterNextPaint(task);
+  };
+  const observer = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length) painted();
   });
   observer.observe({ type: 'paint', buffered: true });
+  // A page that paints no text or picture has no first paint to hold up.
+  const fallback = setTimeout(painted, firstPaintWaitMs);
   return () => {
     observer.disconnect();
+    clearTimeout(fallback);
     cancelPaint();
   };
 }
