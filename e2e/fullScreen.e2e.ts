@@ -6,8 +6,11 @@ test.describe('full screen in a browser tab', () => {
   test('with no bars asked for, the first tap on home enters full screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('clock-face')).toBeVisible();
-    // Asked without a gesture at start, which the browser refuses.
-    expect(await isFullScreen(page)).toBe(false);
+    // Start-up asks without a gesture, which a browser refuses; but the test's own looks into the
+    // page count as a gesture in an automated browser, so the request may have been granted. The
+    // tap then starts from a page out of full screen, as a user's would.
+    await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
+    await expect.poll(() => isFullScreen(page)).toBe(false);
     await page.mouse.click(200, 300);
     await expect.poll(() => isFullScreen(page)).toBe(true);
   });
