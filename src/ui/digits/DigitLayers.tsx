@@ -13,7 +13,7 @@ export interface LiveText {
 }
 
 // The first layer lies in the flow and gives the box its size; a second one lies over it. A grid
-// of one cell stacked them as well, but laid the digits out again at twice the cost every second.
+// of one cell stacked them as well, but cost about 1.4 times as much to lay out at every tick.
 const inFlow = { display: 'block' } as const;
 const over = { display: 'block', position: 'absolute', inset: 0 } as const;
 
