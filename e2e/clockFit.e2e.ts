@@ -50,3 +50,29 @@ test.describe('clock digits fit', () => {
     await expect.poll(() => fitsAsMeasuredNow(page)).toBe(true);
   });
 });
+
+test('with an outline, the fill lies exactly over the outline and both turn with the seconds', async ({
+  page,
+}) => {
+  await page.addInitScript((on) => {
+    localStorage.setItem('tarvin.isShowSeconds', on);
+    localStorage.setItem('tarvin.isClockDigitStroke', on);
+  }, bool(true));
+  await page.goto('/');
+  const seconds = page.locator('[data-part="seconds"]');
+  await expect(seconds.locator('[data-layer="stroke"]')).toBeVisible();
+  const layers = () =>
+    seconds.evaluate((part) =>
+      ['stroke', 'fill'].map((name) => {
+        const layer = part.querySelector<HTMLElement>(`[data-layer="${name}"]`)!;
+        const { x, y, width, height } = layer.getBoundingClientRect();
+        return { text: layer.textContent, box: [x, y, width, height].map(Math.round) };
+      }),
+    );
+  const [stroke, fill] = await layers();
+  expect(fill).toEqual(stroke);
+  expect(stroke.box[2]).toBeGreaterThan(0);
+  await expect.poll(async () => (await layers())[0].text).not.toBe(stroke.text);
+  const [strokeLater, fillLater] = await layers();
+  expect(fillLater).toEqual(strokeLater);
+});
