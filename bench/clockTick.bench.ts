@@ -140,10 +140,10 @@ async function measureTogether(
   measured: MeasuredPage[],
 ) {
   const pages = await Promise.all(
-    measured.map(async (spec) => {
+    measured.map(async (target) => {
       const context = await browser.newContext(options);
       const page = await context.newPage();
-      await spec.open(page);
+      await target.open(page);
       return page;
     }),
   );

@@ -23,29 +23,20 @@ const LazyOfflineSnackBar = lazyNamed(() =>
   import('./OfflineSnackBar').then((m) => m.OfflineSnackBar),
 );
 
-export function TopInfoBar() {
+/** An info bar's frame until the first paint is on screen and its code has come, then the bar. */
+function DeferredBar({ edge, Bar }: { edge: 'top' | 'bottom'; Bar: ComponentType }) {
   const painted = useAfterFirstPaint();
-  const frame = <InfoBarRow edge="top" testId="top-info-bar-frame" children={null} />;
-  return painted ? (
+  const frame = <InfoBarRow edge={edge} testId={`${edge}-info-bar-frame`} children={null} />;
+  if (!painted) return frame;
+  return (
     <Suspense fallback={frame}>
-      <LazyTopInfoBar />
+      <Bar />
     </Suspense>
-  ) : (
-    frame
   );
 }
 
-export function BottomInfoBar() {
-  const painted = useAfterFirstPaint();
-  const frame = <InfoBarRow edge="bottom" testId="bottom-info-bar-frame" children={null} />;
-  return painted ? (
-    <Suspense fallback={frame}>
-      <LazyBottomInfoBar />
-    </Suspense>
-  ) : (
-    frame
-  );
-}
+export const TopInfoBar = () => <DeferredBar edge="top" Bar={LazyTopInfoBar} />;
+export const BottomInfoBar = () => <DeferredBar edge="bottom" Bar={LazyBottomInfoBar} />;
 
 /** Shown only once an update has come or the device went offline, long after the first paint. */
 export function HomeAlerts() {
