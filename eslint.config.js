@@ -74,6 +74,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-pro',
+      'dist-e2e',
       'dev-dist',
       'node_modules',
       'test-results',
