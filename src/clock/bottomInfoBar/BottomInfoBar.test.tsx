@@ -76,9 +76,9 @@ describe('BottomInfoBar', () => {
       expect(fake.battery.listeners.size).toBe(1);
       expect(fake.battery.state.levelQueries).toBe(1);
 
-      await act(async () => settings.setIsHideBattery(true));
+      await act(async () => settings.set('isHideBattery', true));
       expect(fake.battery.listeners.size).toBe(0);
-      await act(async () => settings.setIsHideBattery(false));
+      await act(async () => settings.set('isHideBattery', false));
       expect(fake.battery.listeners.size).toBe(1);
       expect(fake.battery.state.levelQueries).toBe(2);
     });

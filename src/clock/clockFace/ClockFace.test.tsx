@@ -99,10 +99,10 @@ describe('ClockFace', () => {
 
   it('shows a changed setting at once and keeps ticking with it', async () => {
     const { store } = setup({ isShowSeconds: bool(true) });
-    await act(async () => store.get(clockSettingsProvider).setIsClockDigitStroke(true));
+    await act(async () => store.get(clockSettingsProvider).set('isClockDigitStroke', true));
     expect(layersOf('seconds')).toEqual(['stroke', 'fill']);
     expect(part('seconds')!.querySelector('[data-layer="stroke"]')?.textContent).toBe('09');
-    await act(async () => store.get(clockSettingsProvider).setIs12hhTime(true));
+    await act(async () => store.get(clockSettingsProvider).set('is12hhTime', true));
     expect(partText('hours')).toBe('01');
     act(() => {
       vi.advanceTimersByTime(600);

@@ -301,10 +301,10 @@ describe('weather provider', () => {
     setOnline(true);
     await flush();
     expect(fake.state.watchCount).toBe(1);
-    store.get(clockSettingsProvider).setIsHideWeather(true);
+    void store.get(clockSettingsProvider).set('isHideWeather', true);
     await flush();
     expect(fake.state.watchCount).toBe(0);
-    store.get(clockSettingsProvider).setIsHideWeather(false);
+    void store.get(clockSettingsProvider).set('isHideWeather', false);
     await flush();
     expect(fake.state.watchCount).toBe(1);
     stop();
