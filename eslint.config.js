@@ -155,6 +155,25 @@ export default tseslint.config(
     },
   },
   {
+    // One module owns the state library, so that a restart (a new store) is made in one place and
+    // atoms are built only from what it offers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/providerStore.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['jotai', 'jotai/*', 'jotai-effect', 'jotai-effect/*'],
+              message: 'Import state from core/providerStore.ts, the one module that owns Jotai.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A size read from the recorded screen does not re-render its view when the screen turns;
     // the hook does. Plain functions are handed the screen or the bound function instead.
     files: ['src/**/*.tsx', 'src/**/use*.ts'],

@@ -66,3 +66,20 @@ describe('folder rules', () => {
     expect(await folderRuleMessages(file, `import '${specifier}';`)).toEqual([]);
   });
 }, 60_000);
+
+describe('the state library', () => {
+  it.each([
+    ['src/clock/sounds/soundProviders.ts', 1],
+    ['src/core/providerStore.ts', 0],
+  ])(
+    'is imported in %s with %i refusals',
+    async (filePath, refusals) => {
+      const [result] = await eslint.lintText("import { atom } from 'jotai';\n", { filePath });
+      const refused = result!.messages.filter(
+        (message) => message.ruleId === '@typescript-eslint/no-restricted-imports',
+      );
+      expect(refused).toHaveLength(refusals);
+    },
+    60_000,
+  );
+});
