@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longTap } from './gestures';
+import { shot } from './shots';
 
 const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -19,6 +20,8 @@ async function openScreen(page: Page, path: string, screen: Locator) {
 
 interface OverlayCase {
   name: string;
+  /** The screenshot's name. */
+  id: string;
   path: string;
   screen(page: Page): Locator;
   /** Opens the overlay over the shown screen and gives what must go away on Back. */
@@ -46,6 +49,7 @@ const fromSettingsMenu = (item: string, dialog: string) => async (page: Page) =>
 const cases: OverlayCase[] = [
   {
     name: 'the colour picker, keeping the picked colour as Escape does',
+    id: 'colour-picker',
     path: '/settings',
     screen: settings,
     async open(page) {
@@ -61,6 +65,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: 'a dropdown list, leaving its choice as it was',
+    id: 'dropdown-list',
     path: '/settings',
     screen: settings,
     async open(page) {
@@ -75,6 +80,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: "the settings menu's popup",
+    id: 'settings-menu',
     path: '/settings',
     screen: settings,
     async open(page) {
@@ -84,12 +90,14 @@ const cases: OverlayCase[] = [
   },
   {
     name: 'the reset question, leaving the settings as they are',
+    id: 'reset-dialog',
     path: '/settings',
     screen: settings,
     open: fromSettingsMenu('Reset all settings', 'Settings reset'),
   },
   {
     name: 'the location service explanation',
+    id: 'location-service',
     path: '/settings',
     screen: settings,
     async before(page) {
@@ -105,6 +113,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: 'the location access explanation',
+    id: 'location-access',
     path: '/settings',
     screen: settings,
     async open(page) {
@@ -114,6 +123,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: 'the shop\'s "Quick help"',
+    id: 'market-help',
     path: '/market',
     screen: market,
     async open(page) {
@@ -123,6 +133,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: "the shop's menu",
+    id: 'market-menu',
     path: '/market',
     screen: market,
     async open(page) {
@@ -132,6 +143,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: 'the removal question',
+    id: 'removal-dialog',
     path: '/collection',
     screen: collection,
     async open(page) {
@@ -147,6 +159,7 @@ const cases: OverlayCase[] = [
   },
   {
     name: 'the licences page',
+    id: 'licences',
     path: '/about',
     screen: about,
     async open(page) {
@@ -164,6 +177,7 @@ test.describe('Back closes the topmost dialog, popup or list and nothing else', 
       const shown = await overlay.open(page);
       await expect(shown).toBeVisible();
       await expect(overlays(page)).toHaveCount(1);
+      await shot(page, `back-${overlay.id}-open`);
 
       await page.goBack();
       await expect(shown).toBeHidden();
@@ -171,6 +185,7 @@ test.describe('Back closes the topmost dialog, popup or list and nothing else', 
       await expect(overlay.screen(page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${overlay.path}$`));
       await overlay.after?.(page);
+      await shot(page, `back-${overlay.id}-closed`);
 
       // Its entry is given up with it: the next Back leaves the screen.
       await page.goBack();
@@ -178,4 +193,21 @@ test.describe('Back closes the topmost dialog, popup or list and nothing else', 
       await expect(page).toHaveURL(/\/$/);
     });
   }
+});
+
+test("Back from a screen that a menu's item opened comes to the menu's screen, then home", async ({
+  page,
+}) => {
+  await openScreen(page, '/settings', settings(page));
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'About' }).click();
+  await expect(about(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(settings(page)).toBeVisible();
+  await expect(overlays(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });
