@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { nextBuildOf, startBuildServer, type BuildServer } from './buildServer';
 import { shot } from './shots';
@@ -19,6 +19,28 @@ async function openControlled(page: Page, origin: string) {
 
 // Only the second build's page carries this mark.
 const nextBuildMark = (page: Page) => page.locator('meta[name="build"][content="next"]');
+const entryScript = (page: Page) =>
+  page.locator('script[type="module"]').getAttribute('src') as Promise<string>;
+const russianHome = (page: Page) => page.getByLabel('Экран: Главный/часы');
+
+/**
+ * The user's languages as the browser tells them, kept for the tab's session so that they hold
+ * across reloads; `switchLanguages` changes them as the browser's settings would.
+ */
+async function followSessionLanguages(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const chosen = sessionStorage.getItem('e2e.languages');
+    if (chosen === null) return;
+    Object.defineProperty(navigator, 'languages', { get: () => JSON.parse(chosen) });
+  });
+}
+async function switchLanguages(page: Page, languages: string[]) {
+  await page.evaluate((chosen) => {
+    sessionStorage.setItem('e2e.languages', JSON.stringify(chosen));
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => chosen });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
 
 let server: BuildServer;
 let next: ReturnType<typeof nextBuildOf>;
@@ -84,5 +106,31 @@ test.describe('update banner', () => {
     // The old tab reloads too, so it never asks the new worker for the first build's files.
     await expect(nextBuildMark(oldTab)).toHaveCount(1);
     await expect(oldTab.getByTestId('clock-face')).toBeVisible();
+  });
+
+  test('on a first visit, "FOR SURE" moves that very tab onto the second build', async ({
+    context,
+  }) => {
+    await followSessionLanguages(context);
+    // A fresh profile: the page is not controlled when the worker registers, only claimed after.
+    const page = await context.newPage();
+    await openControlled(page, server.origin);
+    const firstEntry = await entryScript(page);
+
+    server.serve(next.folder);
+    // Another tab opened later is when the browser finds the new worker; this tab stays.
+    const laterTab = await context.newPage();
+    await openControlled(laterTab, server.origin);
+    const banner = page.getByTestId('update-banner');
+    await expect(banner).toBeVisible();
+    await banner.getByRole('button', { name: 'FOR SURE' }).click();
+
+    await expect(nextBuildMark(page)).toHaveCount(1);
+    expect(await entryScript(page)).not.toBe(firstEntry);
+    await expect(page.getByTestId('update-banner')).toHaveCount(0);
+    // The new build's scripts come: its Russian texts load when the browser's language changes.
+    await switchLanguages(page, ['ru-RU']);
+    await expect(russianHome(page)).toBeVisible();
+    await shot(page, 'first-visit-after-update');
   });
 });
