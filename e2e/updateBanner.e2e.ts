@@ -22,6 +22,7 @@ const nextBuildMark = (page: Page) => page.locator('meta[name="build"][content="
 const entryScript = (page: Page) =>
   page.locator('script[type="module"]').getAttribute('src') as Promise<string>;
 const russianHome = (page: Page) => page.getByLabel('Экран: Главный/часы');
+const englishHome = (page: Page) => page.getByLabel('Screen: Home/clock');
 
 /**
  * The user's languages as the browser tells them, kept for the tab's session so that they hold
@@ -132,5 +133,49 @@ test.describe('update banner', () => {
     await switchLanguages(page, ['ru-RU']);
     await expect(russianHome(page)).toBeVisible();
     await shot(page, 'first-visit-after-update');
+  });
+});
+
+test.describe('a replaced build', () => {
+  test('a page whose scripts are gone from the server reloads once onto the new build, and not while offline', async ({
+    browser,
+  }) => {
+    // No worker keeps the first build's files for the page.
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    await followSessionLanguages(context);
+    const page = await context.newPage();
+    const pageLoads: string[] = [];
+    page.on('load', () => void pageLoads.push(page.url()));
+    // Once home has painted the page fetches its deferred parts, the ring and every screen ahead,
+    // the About screen last; these come from the first build before it is replaced.
+    const fetchedAhead = Promise.all(
+      ['/assets/AboutScreen-', '/assets/AppSelectorRing-'].map((script) =>
+        page.waitForEvent('requestfinished', (request) => request.url().includes(script)),
+      ),
+    );
+    await page.goto(`${server.origin}/`);
+    await expect(englishHome(page)).toBeVisible();
+    await fetchedAhead;
+    const firstEntry = await entryScript(page);
+
+    server.serve(next.folder);
+    // Offline, a script that does not come says nothing of a new build: the page stays on.
+    await context.setOffline(true);
+    const russianFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/assets/russianMessages-'),
+    );
+    await switchLanguages(page, ['ru-RU']);
+    await russianFailed;
+    await expect(englishHome(page)).toBeVisible();
+    await context.setOffline(false);
+
+    // Online, the first build's Russian texts answer 404: one reload onto the new build.
+    await switchLanguages(page, ['en']);
+    await switchLanguages(page, ['ru-RU']);
+    await expect(nextBuildMark(page)).toHaveCount(1);
+    expect(await entryScript(page)).not.toBe(firstEntry);
+    await expect(russianHome(page)).toBeVisible();
+    expect(pageLoads).toHaveLength(2);
+    await context.close();
   });
 });
