@@ -17,6 +17,16 @@ async function openControlled(page: Page, origin: string) {
   });
 }
 
+/**
+ * The banner, once the new worker has fetched every script of the new build (each has a new name)
+ * and waits: on a busy machine that takes longer than a view's usual wait.
+ */
+async function bannerOnceDownloaded(page: Page) {
+  const banner = page.getByTestId('update-banner');
+  await expect(banner).toBeVisible({ timeout: 20_000 });
+  return banner;
+}
+
 // Only the second build's page carries this mark.
 const nextBuildMark = (page: Page) => page.locator('meta[name="build"][content="next"]');
 const entryScript = (page: Page) =>
@@ -56,6 +66,8 @@ test.afterEach(async () => {
 });
 
 test.describe('update banner', () => {
+  // Each test opens the app on a fresh profile and then has a second build downloaded.
+  test.slow();
   test('a second build served over the first is offered, and "FOR SURE" moves every tab onto it', async ({
     context,
   }) => {
@@ -68,8 +80,7 @@ test.describe('update banner', () => {
     server.serve(next.folder);
     // A reload is when the browser looks for a new worker.
     await page.reload();
-    const banner = page.getByTestId('update-banner');
-    await expect(banner).toBeVisible();
+    const banner = await bannerOnceDownloaded(page);
     await expect(banner).toContainText('The update has been downloaded!');
     await expect(nextBuildMark(page)).toHaveCount(0);
 
@@ -122,8 +133,7 @@ test.describe('update banner', () => {
     // Another tab opened later is when the browser finds the new worker; this tab stays.
     const laterTab = await context.newPage();
     await openControlled(laterTab, server.origin);
-    const banner = page.getByTestId('update-banner');
-    await expect(banner).toBeVisible();
+    const banner = await bannerOnceDownloaded(page);
     await banner.getByRole('button', { name: 'FOR SURE' }).click();
 
     await expect(nextBuildMark(page)).toHaveCount(1);
