@@ -126,6 +126,8 @@ test.describe('update banner', () => {
     await followSessionLanguages(context);
     // A fresh profile: the page is not controlled when the worker registers, only claimed after.
     const page = await context.newPage();
+    let pageLoads = 0;
+    page.on('load', () => void (pageLoads += 1));
     await openControlled(page, server.origin);
     const firstEntry = await entryScript(page);
 
@@ -142,6 +144,8 @@ test.describe('update banner', () => {
     // The new build's scripts come: its Russian texts load when the browser's language changes.
     await switchLanguages(page, ['ru-RU']);
     await expect(russianHome(page)).toBeVisible();
+    // One reload, on "FOR SURE": none when the first worker claimed the page.
+    expect(pageLoads).toBe(2);
     await shot(page, 'first-visit-after-update');
   });
 });
