@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicyPlugin.ts';
 import { fontPreloadPlugin } from './config/fontPreloadPlugin.ts';
+import { licencesFileName, licencesPlugin } from './config/licencesPlugin.ts';
 import { hashedBuildFile, withoutUnusedFonts } from './config/precacheManifest.ts';
 
 export default defineConfig(({ mode }) => {
   // The installed app and the page before the script runs carry the edition's title too.
   const edition = loadEnv(mode, process.cwd(), 'VITE_').VITE_EDITION?.trim() || 'free';
   const title = edition === 'free' ? 'Tarvin' : 'Tarvin Pro';
+  const licences = licencesPlugin('public/assets/text/OFL.txt');
   return {
     plugins: [
       react(),
@@ -23,8 +25,10 @@ export default defineConfig(({ mode }) => {
       fontPreloadPlugin(
         '@fontsource/major-mono-display/files/major-mono-display-latin-400-normal.woff2',
       ),
+      licences.plugin,
       VitePWA({
         registerType: 'prompt',
+        integration: { beforeBuildServiceWorker: licences.serviceWorkerStep },
         injectRegister: false,
         // Every file the build writes, public ones included, comes from the glob below; listing the
         // icons or public assets again would give Workbox two entries for one address, and it then
@@ -71,8 +75,9 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     build: {
-      // The licences of every bundled package, which the About screen's licences page lists.
-      license: { fileName: 'assets/text/licences.json' },
+      // The licences of every bundled package, which the About screen's licences page lists;
+      // the licences plugin completes the list.
+      license: { fileName: licencesFileName },
     },
     test: {
       environment: 'jsdom',
