@@ -10,6 +10,7 @@ import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import { OverlayDialog } from '../../ui';
+import { LicenceText } from './LicenceText';
 import { useLicenceEntries } from './useLicenceEntries';
 
 /** The licences page over the About screen: every entry of the licence registry, in full. */
@@ -50,16 +51,7 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
             >
               {entry.packages.join(', ')}
             </Typography>
-            <Typography
-              component="pre"
-              sx={{
-                fontSize: `${scaledSize(13)}px`,
-                whiteSpace: 'pre-wrap',
-                fontFamily: 'inherit',
-              }}
-            >
-              {entry.text}
-            </Typography>
+            <LicenceText text={entry.text} fontSize={scaledSize(13)} />
           </Box>
         ))}
         {!done && (
