@@ -4,6 +4,7 @@ export { DigitLayers, type LayerStyles, type LiveText } from './digits/DigitLaye
 export { FitText } from './digits/FitText';
 export { SeparatorBox } from './digits/SeparatorBox';
 export { useMarkPictureWritten } from './pictureRevisions';
+export { whenReducedMotion } from './reducedMotion';
 export { onScrollEnd } from './scrollEnd';
 export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
 export { ShrinkToFit } from './ShrinkToFit';
