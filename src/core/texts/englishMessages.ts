@@ -29,6 +29,7 @@ const messages = {
   homeRingTorchOffSemantics: 'Button: Switch the torch off',
   homeRingTorchOnSemantics: 'Button: Switch the torch on',
   homeScreenSemantics: 'Screen: Home/clock',
+  homeSettingsCornerSemantics: 'Button: Go to settings',
   homeSettingsIconSemantics: 'Icon: Go to settings',
   homeSettingsIconTooltipToast: 'Long-tap the icon please.',
   homeSettingsIconTooltipToastZen: 'Long-tap the same corner please.',

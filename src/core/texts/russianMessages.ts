@@ -32,6 +32,7 @@ const messages = {
   homeRingTorchOffSemantics: 'Кнопка: Выключить фонарик',
   homeRingTorchOnSemantics: 'Кнопка: Включить фонарик',
   homeScreenSemantics: 'Экран: Главный/часы',
+  homeSettingsCornerSemantics: 'Кнопка: Перейти в настройки',
   homeSettingsIconSemantics: 'Иконка: Перейти в настройки',
   homeSettingsIconTooltipToast: 'Задержите палец на иконке.',
   homeSettingsIconTooltipToastZen: 'Задержите палец в том же углу.',
