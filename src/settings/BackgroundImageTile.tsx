@@ -32,7 +32,12 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
         <>
           {imagePath !== '' && (
             <>
-              <IconButton data-testid="clear-background-image" onClick={onClear} sx={{ p: 0 }}>
+              <IconButton
+                data-testid="clear-background-image"
+                aria-label={texts.settingClockBackgroundImageClearButton}
+                onClick={onClear}
+                sx={{ p: 0 }}
+              >
                 <Cancel sx={{ fontSize: scaledSize(26), color: accentColor.css }} />
               </IconButton>
               <Box sx={{ width: `${scaledSize(10)}px`, flexShrink: 0 }} />

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../ui';
@@ -12,11 +13,13 @@ export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): 
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const isPhone = useDeviceClass() === 'phone';
+  // The dialog has no title: its one text names it.
+  const textId = useId();
   return (
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={texts.aboutApplicationDedication}
+      aria-labelledby={textId}
       slotProps={{ paper: { sx: { m: '24px 40px' } } }}
     >
       <DialogContent sx={{ p: '15px 24px 20px' }}>
@@ -25,7 +28,7 @@ export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): 
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <Pets sx={{ fontSize: scaledSize(isPhone ? 25 : 22), mb: '15px' }} />
-          <Typography sx={{ textAlign: 'center', fontSize: `${scaledSize(15.5)}px` }}>
+          <Typography id={textId} sx={{ textAlign: 'center', fontSize: `${scaledSize(15.5)}px` }}>
             {texts.aboutApplicationDedication}
           </Typography>
         </Box>

@@ -122,6 +122,7 @@ const messages = {
   settingBackgroundDimOpacityTitle: 'Dim level',
   settingClockBackgroundColorTitle: 'Background color',
   settingClockBackgroundImageBrowseButton: 'Browse...',
+  settingClockBackgroundImageClearButton: 'Clear the background image',
   settingClockBackgroundImageTitle: 'Background image',
   settingClockDigitBoldnessTitle: 'Bold type',
   settingClockDigitColorOpacityTitle: 'Digit opacity',

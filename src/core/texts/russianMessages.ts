@@ -125,6 +125,7 @@ const messages = {
   settingBackgroundDimOpacityTitle: 'Степень затенения',
   settingClockBackgroundColorTitle: 'Цвет фона',
   settingClockBackgroundImageBrowseButton: 'Выбрать...',
+  settingClockBackgroundImageClearButton: 'Убрать изображение с фона',
   settingClockBackgroundImageTitle: 'Изображение на фон',
   settingClockDigitBoldnessTitle: 'Жирное начертание',
   settingClockDigitColorOpacityTitle: 'Непрозрачность цифр',
