@@ -2,6 +2,7 @@ import Pets from '@mui/icons-material/Pets';
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { OverlayDialog, useDeviceClass } from '../../ui';
@@ -11,11 +12,13 @@ export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): 
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const isPhone = useDeviceClass() === 'phone';
+  // The dialog has no title: its one text names it.
+  const textId = useId();
   return (
     <OverlayDialog
       open={open}
       onClose={onClose}
-      aria-label={texts.aboutApplicationDedication}
+      aria-labelledby={textId}
       slotProps={{ paper: { sx: { m: '24px 40px' } } }}
     >
       <DialogContent sx={{ p: '15px 24px 20px' }}>
@@ -24,7 +27,7 @@ export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): 
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <Pets sx={{ fontSize: scaledSize(isPhone ? 25 : 22), mb: '15px' }} />
-          <Typography sx={{ textAlign: 'center', fontSize: `${scaledSize(15.5)}px` }}>
+          <Typography id={textId} sx={{ textAlign: 'center', fontSize: `${scaledSize(15.5)}px` }}>
             {texts.aboutApplicationDedication}
           </Typography>
         </Box>

@@ -36,7 +36,14 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box data-testid="about-licences" sx={{ overflowY: 'auto', p: '16px 24px' }}>
+      {/* Focusable, so that the keys scroll the text when no pointer is at hand. */}
+      <Box
+        data-testid="about-licences"
+        role="region"
+        aria-label={title}
+        tabIndex={0}
+        sx={{ overflowY: 'auto', p: '16px 24px' }}
+      >
         {entries.map((entry, index) => (
           <Box
             key={index}
