@@ -27,6 +27,24 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx'];
 // ESLint's own import restriction under a name of its own, so that it holds beside other uses of
 // `no-restricted-imports` on the same files instead of replacing them.
 const folderRules = { rules: { 'one-way-imports': builtinRules.get('no-restricted-imports') } };
+// Everything that lies over a screen holds an entry of the session history, so that Back closes
+// it first: the toolkit's overlays are reached only through ui/overlays/, which hold that entry.
+const overlayRules = { rules: { 'through-wrappers': builtinRules.get('no-restricted-imports') } };
+const overlayComponents = [
+  'Dialog',
+  'Drawer',
+  'Menu',
+  'Modal',
+  'Popover',
+  'Select',
+  'SwipeableDrawer',
+];
+const overlayMessage =
+  'Use the overlays of ui/ (OverlayDialog, OverlayMenu, OverlaySelect), which Back closes.';
+const overlayImports = [
+  { name: '@mui/material', importNames: overlayComponents, message: overlayMessage },
+  ...overlayComponents.map((name) => ({ name: `@mui/material/${name}`, message: overlayMessage })),
+];
 const filesAt = (folder, below) => [`src/${folder}/${'*/'.repeat(below)}*.{ts,tsx}`];
 
 function boundaryRules() {
@@ -166,6 +184,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/overlays/**'],
+    plugins: { overlays: overlayRules },
+    rules: { 'overlays/through-wrappers': ['error', { paths: overlayImports }] },
   },
   ...boundaryRules(),
 );

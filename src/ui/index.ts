@@ -5,6 +5,9 @@ export { FitText } from './digits/FitText';
 export { SeparatorBox } from './digits/SeparatorBox';
 export { useMarkPictureWritten } from './pictureRevisions';
 export { onScrollEnd } from './scrollEnd';
+export { OverlayDialog, type OverlayDialogProps } from './overlays/OverlayDialog';
+export { OverlayMenu } from './overlays/OverlayMenu';
+export { OverlaySelect } from './overlays/OverlaySelect';
 export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
 export { ShrinkToFit } from './ShrinkToFit';
 export {

@@ -1,19 +1,18 @@
 import Pets from '@mui/icons-material/Pets';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass } from '../../ui';
+import { OverlayDialog, useDeviceClass } from '../../ui';
 
-/** The small dedication behind the logo: no title and no buttons; a tap outside or Escape closes it. */
+/** The small dedication behind the logo: no title and no buttons; a tap outside, Escape or Back closes it. */
 export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): void }) {
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
   const isPhone = useDeviceClass() === 'phone';
   return (
-    <Dialog
+    <OverlayDialog
       open={open}
       onClose={onClose}
       aria-label={texts.aboutApplicationDedication}
@@ -30,6 +29,6 @@ export function DedicationDialog({ open, onClose }: { open: boolean; onClose(): 
           </Typography>
         </Box>
       </DialogContent>
-    </Dialog>
+    </OverlayDialog>
   );
 }

@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -10,6 +9,7 @@ import { usePlatform } from '../../core/providerStore';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
+import { OverlayDialog } from '../../ui';
 import { useLicenceEntries } from './useLicenceEntries';
 
 /** The licences page over the About screen: every entry of the licence registry, in full. */
@@ -19,7 +19,7 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
   const { entries, done } = useLicenceEntries(usePlatform().licences, open);
   const title = texts.aboutLicensesItemTitle;
   return (
-    <Dialog fullScreen open={open} onClose={onClose} aria-labelledby="about-licences-title">
+    <OverlayDialog fullScreen open={open} onClose={onClose} aria-labelledby="about-licences-title">
       <AppBar position="static" enableColorOnDark>
         <Toolbar>
           <IconButton
@@ -68,6 +68,6 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
           </Box>
         )}
       </Box>
-    </Dialog>
+    </OverlayDialog>
   );
 }

@@ -53,6 +53,7 @@ const messages = {
   collectionPicturesLeftOutToast: (names: string) => `Not pictures, not added: ${names}`,
   collectionRemoveFailedToast: 'Some backgrounds could not be removed',
   collectionOpenFailedToast: 'The backgrounds could not be opened',
+  collectionNotAddedWithoutFolderToast: 'No pictures added: the backgrounds could not be opened',
   collectionSelectAllButton: 'Select all',
   collectionSortOrderButton: 'Sort order',
   collectionRemoveButton: 'Remove',

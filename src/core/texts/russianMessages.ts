@@ -56,6 +56,7 @@ const messages = {
   collectionPicturesLeftOutToast: (names) => `Не изображения, не добавлены: ${names}`,
   collectionRemoveFailedToast: 'Не все фоны удалось удалить',
   collectionOpenFailedToast: 'Не удалось открыть фоны',
+  collectionNotAddedWithoutFolderToast: 'Изображения не добавлены: не удалось открыть фоны',
   collectionSelectAllButton: 'Выбрать все',
   collectionSortOrderButton: 'Порядок',
   collectionRemoveButton: 'Удалить',
