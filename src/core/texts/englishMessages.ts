@@ -193,6 +193,8 @@ const messages = {
   uiThemeOptionDark: 'Dark',
   uiThemeOptionLight: 'Light',
   uiThemeOptionSystem: 'System settings',
+  // Any pushed screen whose code could not be fetched
+  screenLoadFailedMessage: 'This screen could not be loaded. Check the connection and try again.',
   // Ads and promotion
   adStub: 'Ad space',
   promoIntro:

@@ -4,7 +4,7 @@ import { RussianMessages } from './russianMessages';
 const tables = [EnglishMessages, RussianMessages];
 
 describe('message tables', () => {
-  it('hold the same 174 keys in both languages, with the same kind of message per key', () => {
+  it('hold the same 175 keys in both languages, with the same kind of message per key', () => {
     const englishKeys = Object.keys(EnglishMessages.messages).sort();
     // 148 texts of the screens; eleven toasts (a failed reset, restore, sign-in or sign-out, a
     // failed import, removal or opening of backgrounds, a copied share link, a setting change
@@ -12,8 +12,9 @@ describe('message tables', () => {
     // backgrounds could not be opened); the names of the collection's three icon buttons and of
     // the background tile's clear button; the font shop's invitation, help and unavailable
     // sign-in; the names of the quick-app ring's buttons (three apps, torch on and off, open and
-    // close) and of the settings corner as a button.
-    expect(englishKeys).toHaveLength(174);
+    // close) and of the settings corner as a button; and the message of a screen whose code could
+    // not be fetched.
+    expect(englishKeys).toHaveLength(175);
     expect(Object.keys(RussianMessages.messages).sort()).toEqual(englishKeys);
     const kinds = (messages: object) =>
       Object.entries(messages).map(([key, message]) => `${key}:${typeof message}`);

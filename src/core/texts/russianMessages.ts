@@ -196,6 +196,9 @@ const messages = {
   uiThemeOptionDark: 'Тёмная',
   uiThemeOptionLight: 'Светлая',
   uiThemeOptionSystem: 'Настройки системы',
+  // Any pushed screen whose code could not be fetched
+  screenLoadFailedMessage:
+    'Не удалось загрузить экран. Проверьте подключение и попробуйте ещё раз.',
   // Ads and promotion
   adStub: 'Место для рекламы',
   promoIntro: 'Хотите ноль рекламы, чистый Дзен и новые фичи? Это легко – переходите на Pro!',
