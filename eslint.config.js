@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { readdirSync } from 'node:fs';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 // One-way folders: platform <- core <- ui <- the features, and between features only the arrows
 // left open here. Each folder names the folders of src/ (and the root modules) it must not import.
@@ -28,6 +29,26 @@ allowedWithin['content/presetBackgrounds'] = { content: ['./presetBackgrounds'] 
 // reach further in, to drive and replace the parts.
 const entryFolders = ['ui', 'ads', 'clock', 'content/presetBackgrounds'];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx'];
+// ESLint's own import restriction under a name of its own, so that it holds beside other uses of
+// `no-restricted-imports` on the same files instead of replacing them.
+// Everything that lies over a screen holds an entry of the session history, so that Back closes
+// it first: the toolkit's overlays are reached only through ui/overlays/, which hold that entry.
+const overlayRules = { rules: { 'through-wrappers': builtinRules.get('no-restricted-imports') } };
+const overlayComponents = [
+  'Dialog',
+  'Drawer',
+  'Menu',
+  'Modal',
+  'Popover',
+  'Select',
+  'SwipeableDrawer',
+];
+const overlayMessage =
+  'Use the overlays of ui/ (OverlayDialog, OverlayMenu, OverlaySelect), which Back closes.';
+const overlayImports = [
+  { name: '@mui/material', importNames: overlayComponents, message: overlayMessage },
+  ...overlayComponents.map((name) => ({ name: `@mui/material/${name}`, message: overlayMessage })),
+];
 
 /**
  * The files of a folder, without the folders nested in it that have rules of their own: content/
@@ -199,6 +220,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/overlays/**'],
+    plugins: { overlays: overlayRules },
+    rules: { 'overlays/through-wrappers': ['error', { paths: overlayImports }] },
   },
   ...folderBoundaries,
 );

@@ -4,12 +4,15 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicyPlugin.ts';
 import { fontPreloadPlugin } from './config/fontPreloadPlugin.ts';
+import { installScreenshots } from './config/installScreenshots.ts';
+import { licencesFileName, licencesPlugin } from './config/licencesPlugin.ts';
 import { hashedBuildFile, withoutUnusedFonts } from './config/precacheManifest.ts';
 
 export default defineConfig(({ mode }) => {
   // The installed app and the page before the script runs carry the edition's title too.
   const edition = loadEnv(mode, process.cwd(), 'VITE_').VITE_EDITION?.trim() || 'free';
   const title = edition === 'free' ? 'Tarvin' : 'Tarvin Pro';
+  const licences = licencesPlugin('public/assets/text/OFL.txt');
   return {
     plugins: [
       react(),
@@ -23,14 +26,19 @@ export default defineConfig(({ mode }) => {
       fontPreloadPlugin(
         '@fontsource/major-mono-display/files/major-mono-display-latin-400-normal.woff2',
       ),
+      licences.plugin,
       VitePWA({
         registerType: 'prompt',
+        integration: { beforeBuildServiceWorker: licences.serviceWorkerStep },
         injectRegister: false,
         // Every file the build writes, public ones included, comes from the glob below; listing the
         // icons or public assets again would give Workbox two entries for one address, and it then
         // refuses to install.
         includeManifestIcons: false,
         manifest: {
+          // The address that an installed copy is known by; the same as the start address, which
+          // browsers took for it while the manifest named none, so installed copies stay one app.
+          id: '/',
           name: title,
           short_name: title,
           description: 'Clock with charisma',
@@ -44,12 +52,29 @@ export default defineConfig(({ mode }) => {
           icons: [
             { src: '/assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: '/assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+            // The artwork inside the central circle that Android keeps of any shape it cuts
+            // (scripts/make-maskable-icon.sh).
+            {
+              src: '/assets/images/icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
           ],
+          screenshots: installScreenshots.map(({ src, width, height, form_factor, label }) => ({
+            src: `/${src}`,
+            sizes: `${width}x${height}`,
+            type: 'image/png',
+            form_factor,
+            label,
+          })),
         },
         workbox: {
           // The plugin adds the web manifest with a revision of its own.
           globPatterns: ['**/*'],
-          globIgnores: ['manifest.webmanifest'],
+          // The install dialog's pictures are fetched by the browser when it shows the dialog; the
+          // app never draws them, so they would only weigh on the first visit.
+          globIgnores: ['manifest.webmanifest', 'assets/images/screenshots/**'],
           manifestTransforms: [(entries) => ({ manifest: withoutUnusedFonts(entries) })],
           dontCacheBustURLsMatching: hashedBuildFile,
           runtimeCaching: [
@@ -71,8 +96,9 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     build: {
-      // The licences of every bundled package, which the About screen's licences page lists.
-      license: { fileName: 'assets/text/licences.json' },
+      // The licences of every bundled package, which the About screen's licences page lists;
+      // the licences plugin completes the list.
+      license: { fileName: licencesFileName },
     },
     test: {
       environment: 'jsdom',

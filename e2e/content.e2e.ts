@@ -142,6 +142,44 @@ test.describe('a picture imported again under its name', () => {
   });
 });
 
+test.describe('a browser without a private file store', () => {
+  for (const viewport of [
+    { width: 392, height: 807 },
+    { width: 807, height: 392 },
+  ]) {
+    const orientation = viewport.width < viewport.height ? 'portrait' : 'landscape';
+    test(`offers no picker and says why, in ${orientation}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      // As in some private windows.
+      await page.addInitScript(() => {
+        delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+      });
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Browse...' }).click();
+      await expect(page).toHaveURL(/\/collection$/);
+      const note = page.getByTestId('backgrounds-unavailable');
+      await expect(note).toHaveText('The backgrounds could not be opened');
+      const add = page.getByRole('button', { name: 'Add from Gallery' });
+      await expect(add).toBeDisabled();
+      await expect(add).toHaveAccessibleDescription('The backgrounds could not be opened');
+      await expect(page.getByTestId('background-tile')).toHaveCount(0);
+
+      const toolbar = (await page.getByTestId('collection-toolbar').boundingBox())!;
+      const painted = await note.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right, top, bottom } = range.getBoundingClientRect();
+        return { left, right, top, bottom };
+      });
+      expect(painted.top).toBeGreaterThanOrEqual(toolbar.y + toolbar.height);
+      expect(painted.left).toBeGreaterThanOrEqual(0);
+      expect(painted.right).toBeLessThanOrEqual(viewport.width);
+      expect(painted.bottom).toBeLessThanOrEqual(viewport.height);
+      await shot(page, `collection-no-file-store-${orientation}`);
+    });
+  }
+});
+
 test.describe('about screen', () => {
   test("shows the version, the fonts' licence and every bundled package's", async ({ page }) => {
     await openSettings(page);

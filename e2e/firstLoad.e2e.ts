@@ -98,9 +98,11 @@ test.describe('first load', () => {
       .toBe(true);
   });
 
-  test('the scripts the page asks for before its first paint stay within 130 KB gzipped', () => {
+  test('the scripts the page asks for before its first paint stay within 131 KB gzipped', () => {
     // A shared piece imported through a folder's entry file once pulled the whole folder in; the
-    // budget catches such a slip where no screen looks different.
+    // budget catches such a slip where no screen looks different. What stands in for a lazy part
+    // whose script fails (its boundary, the retry, a screen's failure frame) must come with the
+    // first load, and takes about 0.7 KB of it.
     const page = readFileSync(resolve(built, 'index.html'), 'utf8');
     const scripts = [...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
     expect(scripts.length).toBeGreaterThan(0);
@@ -108,6 +110,6 @@ test.describe('first load', () => {
       (sum, file) => sum + gzipSync(readFileSync(resolve(built, file))).length,
       0,
     );
-    expect(gzipped).toBeLessThanOrEqual(130_000);
+    expect(gzipped).toBeLessThanOrEqual(131_000);
   });
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { seriousAxeViolations } from './axe';
 import { longTap } from './gestures';
 import { shot } from './shots';
 
@@ -46,17 +46,10 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('clock-face')).toBeVisible();
     await page.mouse.dblclick(200, 420);
     await expect(page.getByTestId('app-selector-ring')).toHaveAttribute('data-open', 'true');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
     for (const name of ['Calendar', 'Alarm', 'Switch the torch on', 'Phone dialer']) {
       await expect(page.getByRole('button', { name: `Button: ${name}` })).toBeVisible();
     }
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((n) => n.target) }));
-    expect(serious).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 
   test('a tap on the settings corner shows the hint, a long tap opens the settings', async ({

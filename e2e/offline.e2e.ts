@@ -31,7 +31,9 @@ test.describe('offline start', () => {
     const files = readdirSync(built, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => resolve(entry.parentPath, entry.name).slice(built.length + 1))
-      .filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file));
+      .filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file))
+      // The install dialog's pictures, which the app never draws (see installManifest.e2e.ts).
+      .filter((file) => !file.startsWith('assets/images/screenshots/'));
     const left = files.filter((file) => !listed.includes(file));
     expect(left.length).toBeGreaterThan(0);
     for (const file of left) {

@@ -9,6 +9,7 @@ import { RestartWrapper } from './core/RestartWrapper';
 import { reportException } from './core/errorReporting';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';
+import { reloadWhenBuildReplaced } from './platform/appUpdate/browserReplacedBuild';
 import { createBrowserPlatform, createEarlyBrowserServices } from './platform/browserPlatform';
 import { localStorageBackend, memoryBackend } from './platform/preferences/preferenceBackends';
 import { loadPreferenceStore } from './platform/preferences/preferenceStore';
@@ -16,6 +17,8 @@ import { routeScreens } from './routeScreens';
 
 /** The app's entry point: the start-up sequence, which ends by building the root view. */
 async function main(): Promise<void> {
+  // This module's own address is the build's entry script, which names the build.
+  reloadWhenBuildReplaced(import.meta.url);
   const early = createEarlyBrowserServices();
   let root: Root | undefined;
   await runStartup({

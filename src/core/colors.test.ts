@@ -1,12 +1,15 @@
 // @vitest-environment node
+import { getContrastRatio } from '@mui/material/styles';
 import {
   accentColor,
+  accentLabelColor,
   brandColor,
   callToActionColor,
   grey,
   HexStringColor,
   marketButtonColor,
 } from './colors';
+import { themeFor } from './themes';
 
 describe('app colours', () => {
   it.each([
@@ -27,4 +30,14 @@ describe('app colours', () => {
     expect(new HexStringColor(grey[350]).argb).toBe(0xffd6d6d6);
     expect(new HexStringColor(grey[850]).argb).toBe(0xff303030);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'gives outlined buttons a %s label that reads at 4.5:1 on every surface of the theme',
+    (mode) => {
+      const { background } = themeFor(mode).palette;
+      const surfaces = [background.default, background.paper, background.card];
+      const ratios = surfaces.map((surface) => getContrastRatio(accentLabelColor(mode), surface));
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

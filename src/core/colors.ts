@@ -1,3 +1,4 @@
+import { darken, lighten, type PaletteMode } from '@mui/material/styles';
 import { argbToCss, parseHexColor, type Argb } from './hexColor';
 
 /**
@@ -24,6 +25,15 @@ export const accentColor = brandColor;
 /** Red 225, green 100, blue 104, fully opaque. */
 export const callToActionColor = new HexStringColor('#FFE16468');
 export const marketButtonColor = new HexStringColor('#0288D1');
+
+/**
+ * The label of an outlined button whose outline is the accent. The accent itself reads at only
+ * about 4:1 on the light surfaces and 3.3:1 on the dark ones, too faint for a label: it takes a
+ * darker or a lighter shade of the accent, at 4.5:1 or more on either theme's surfaces.
+ */
+export function accentLabelColor(mode: PaletteMode): string {
+  return mode === 'dark' ? lighten(accentColor.css, 0.45) : darken(accentColor.css, 0.2);
+}
 
 /**
  * The Material grey palette as CSS colours, with the two shades MUI's `grey` lacks (350, 850)

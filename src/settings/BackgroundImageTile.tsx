@@ -2,7 +2,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { accentColor } from '../core/colors';
+import { accentColor, accentLabelColor } from '../core/colors';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
@@ -32,7 +32,12 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
         <>
           {imagePath !== '' && (
             <>
-              <IconButton data-testid="clear-background-image" onClick={onClear} sx={{ p: 0 }}>
+              <IconButton
+                data-testid="clear-background-image"
+                aria-label={texts.settingClockBackgroundImageClearButton}
+                onClick={onClear}
+                sx={{ p: 0 }}
+              >
                 <Cancel sx={{ fontSize: scaledSize(26), color: accentColor.css }} />
               </IconButton>
               <Box sx={{ width: `${scaledSize(10)}px`, flexShrink: 0 }} />
@@ -45,7 +50,7 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
               p: padding,
               minWidth: 0,
               border: `1px solid ${accentColor.css}`,
-              color: accentColor.css,
+              color: (theme) => accentLabelColor(theme.palette.mode),
               fontSize: scaledSize(15),
               fontWeight: 500,
             }}

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -7,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import { accentColor } from '../core/colors';
 import { useScaledSize } from '../core/scaledSize';
+import { OverlayDialog } from './overlays/OverlayDialog';
 
 /** The red of every confirming button: the action cannot be undone. */
 export const warningButtonColor = '#F44336';
@@ -48,7 +48,11 @@ export function SettingsAlertDialog({
   const scaledSize = useScaledSize();
   const buttonSize = `${scaledSize(15)}px`;
   return (
-    <Dialog open={open} onClose={onCancel} slotProps={{ paper: { sx: { m: spacing?.inset } } }}>
+    <OverlayDialog
+      open={open}
+      onClose={onCancel}
+      slotProps={{ paper: { sx: { m: spacing?.inset } } }}
+    >
       <DialogTitle sx={{ fontSize: `${scaledSize(20)}px`, p: spacing?.title }}>{title}</DialogTitle>
       {/* Doubled, the class outranks the toolkit's rule that takes the top padding of a content
           that follows a title. */}
@@ -69,7 +73,7 @@ export function SettingsAlertDialog({
           {confirmLabel}
         </Button>
       </DialogActions>
-    </Dialog>
+    </OverlayDialog>
   );
 }
 

@@ -4,7 +4,11 @@ export { DigitLayers, type LayerStyles, type LiveText } from './digits/DigitLaye
 export { FitText } from './digits/FitText';
 export { SeparatorBox } from './digits/SeparatorBox';
 export { useMarkPictureWritten } from './pictureRevisions';
+export { whenReducedMotion } from './reducedMotion';
 export { onScrollEnd } from './scrollEnd';
+export { OverlayDialog, type OverlayDialogProps } from './overlays/OverlayDialog';
+export { OverlayMenu } from './overlays/OverlayMenu';
+export { OverlaySelect } from './overlays/OverlaySelect';
 export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
 export { ShrinkToFit } from './ShrinkToFit';
 export {

@@ -7,6 +7,7 @@ import { backgroundColorOf, peripheralsColorOf } from '../../core/settingColors'
 import { useClockSettings } from '../../core/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
+import { whenReducedMotion } from '../../ui';
 import type { TapPoint } from '../gestures/tapGestureTracker';
 import { clockIcons } from '../icons';
 import { ringButtonOffset, ringButtons } from './ringButtons';
@@ -92,6 +93,7 @@ export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSe
             border: `${width}px solid ${argbToCss(withOpacity(background, ringAlpha))}`,
             transform: `scale(${shown})`,
             transition: `transform ${ringTransition}`,
+            [whenReducedMotion]: { transition: 'none' },
             pointerEvents: isOpen ? 'auto' : 'none',
           }}
         />
@@ -116,6 +118,7 @@ export function AppSelectorRing({ ref, center, actions, onDisplayChange }: AppSe
                 p: `${scaledSize(28)}px`,
                 transform: `translate(-50%, -50%) translate(${offset.x * shown}px, ${offset.y * shown}px) scale(${shown})`,
                 transition: `transform ${ringTransition}`,
+                [whenReducedMotion]: { transition: 'none' },
                 pointerEvents: isOpen ? 'auto' : 'none',
               }}
             >

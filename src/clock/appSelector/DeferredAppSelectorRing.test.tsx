@@ -12,26 +12,34 @@ const noActions: QuickAppActions = {
 };
 
 // Each case starts before the ring's code has been fetched.
-async function renderRing() {
+async function renderRing({ preloaded = false } = {}) {
   vi.resetModules();
-  const { DeferredAppSelectorRing } = await import('./DeferredAppSelectorRing');
+  const { DeferredAppSelectorRing, preloadAppSelectorRing } =
+    await import('./DeferredAppSelectorRing');
+  if (preloaded) await preloadAppSelectorRing();
   const { createProviderStore, ProviderContainer } = await import('../../core/providerStore');
   const { createFakePlatform } = await import('../../platform/fakePlatform');
   const { recordScreenSize } = await import('../../core/screenSize');
   recordScreenSize({ width: 392, height: 807, isPortrait: true });
   const ref = createRef<AppSelectorRingHandle>();
   const displays: boolean[] = [];
-  render(
-    <ProviderContainer store={createProviderStore(createFakePlatform().platform)}>
-      <DeferredAppSelectorRing
-        ref={ref}
-        center={{ x: 100, y: 200 }}
-        actions={noActions}
-        onDisplayChange={(open) => void displays.push(open)}
-      />
-    </ProviderContainer>,
+  const onDisplayChange = (open: boolean) => void displays.push(open);
+  const store = createProviderStore(createFakePlatform().platform);
+  // Home's ring layer: the ring is there while it is shown, built afresh each time.
+  const layer = (shown: boolean) => (
+    <ProviderContainer store={store}>
+      {shown && (
+        <DeferredAppSelectorRing
+          ref={ref}
+          center={{ x: 100, y: 200 }}
+          actions={noActions}
+          onDisplayChange={onDisplayChange}
+        />
+      )}
+    </ProviderContainer>
   );
-  return { ref, displays };
+  const { rerender } = render(layer(true));
+  return { ref, displays, show: (shown: boolean) => rerender(layer(shown)) };
 }
 
 // Fetching the ring's code afresh loads its modules anew, which a busy machine makes slow.
@@ -57,5 +65,35 @@ describe('DeferredAppSelectorRing', { timeout: 20_000 }, () => {
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
     expect(ring).toHaveAttribute('data-open', 'false');
     expect(displays).toEqual([]);
+  });
+
+  it('builds the ring in the very render that asks for it once its code has come', async () => {
+    await renderRing({ preloaded: true });
+    expect(screen.getByTestId('app-selector-ring')).toHaveAttribute('data-open', 'false');
+  });
+
+  it('tells home it is closed when its code cannot be fetched, and fetches again next time', async () => {
+    // React tells the console of every error a boundary catches.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fetches = 0;
+    vi.doMock('./AppSelectorRing', async (importOriginal) => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const { ref, displays, show } = await renderRing();
+      act(() => ref.current!.open());
+      await waitFor(() => expect(displays).toEqual([false]), codeWait);
+      expect(screen.queryByTestId('app-selector-ring')).toBeNull();
+      show(false);
+      show(true);
+      act(() => ref.current!.open());
+      const ring = await screen.findByTestId('app-selector-ring', {}, codeWait);
+      await waitFor(() => expect(ring).toHaveAttribute('data-open', 'true'), codeWait);
+      expect(fetches).toBe(2);
+    } finally {
+      vi.doUnmock('./AppSelectorRing');
+    }
   });
 });

@@ -1,31 +1,21 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { lazyComponent } from '../../core/lazyCode/lazyComponent';
+import { PartBoundary } from '../../core/lazyCode/PartBoundary';
 import { afterNextPaint } from '../../platform/afterPaint/afterPaint';
 import type { AppSelectorRingHandle, AppSelectorRingProps } from './AppSelectorRing';
 
-let ringCode: Promise<ComponentType<AppSelectorRingProps>> | undefined;
+// Once fetched, the ring is built in the render of the double tap itself, so that it opens on
+// time; a failed fetch is forgotten, and the next double tap fetches again.
+const LazyRing = lazyComponent(() => import('./AppSelectorRing').then((m) => m.AppSelectorRing));
 
-/** Fetches the ring's code, once; home asks for it when the browser is idle after its paint. */
-export function preloadAppSelectorRing(): Promise<ComponentType<AppSelectorRingProps>> {
-  ringCode ??= import('./AppSelectorRing').then(
-    (m) => m.AppSelectorRing,
-    (error: unknown) => {
-      // Offline before the code was cached: the next double tap tries again.
-      ringCode = undefined;
-      throw error;
-    },
-  );
-  return ringCode;
+/** Fetches the ring's code; home asks for it when the browser is idle after its paint. */
+export const preloadAppSelectorRing = LazyRing.preload;
+
+/** A ring whose code could not be fetched tells home it is closed, so home drops its layer. */
+function RingNotLoaded({ onDisplayChange }: Pick<AppSelectorRingProps, 'onDisplayChange'>) {
+  useEffect(() => onDisplayChange(false), [onDisplayChange]);
+  return null;
 }
-
-const LazyRing = lazy(async () => ({ default: await preloadAppSelectorRing() }));
 
 /**
  * The quick-app ring, its code kept out of home's first load. An opening asked for before the
@@ -61,8 +51,8 @@ export function DeferredAppSelectorRing({ ref, ...props }: AppSelectorRingProps)
   }, []);
 
   return (
-    <Suspense fallback={null}>
+    <PartBoundary fallback={<RingNotLoaded onDisplayChange={props.onDisplayChange} />}>
       <LazyRing ref={attach} {...props} />
-    </Suspense>
+    </PartBoundary>
   );
 }

@@ -24,11 +24,20 @@ export interface BatteryGroupProps {
 const glyphSize = 36;
 const glyphShift = -8;
 const markSize = 23;
-// The glyph's body is centred across its box and lies 1/24 of the box below its middle.
-const markLeft = glyphShift + (glyphSize - markSize) / 2;
-const markDrop = glyphSize / 24;
+// The glyph stands upright and is turned a quarter turn counter-clockwise to lie on its side;
+// its body is then centred down its box and lies 1/24 of the box right of its middle. The mark
+// turns with it, so it lies along the body and stays within its outline.
+const markLeft = glyphShift + (glyphSize - markSize) / 2 + glyphSize / 24;
+const lyingOnItsSide = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%) rotate(-90deg)',
+} as const;
 
-/** The battery's level glyph with the charging mark over its body, red when the battery runs low. */
+/**
+ * The battery's level glyph lying on its side, with the charging mark over its body, red when the
+ * battery runs low.
+ */
 export function BatteryGroup({ battery, peripherals, background }: BatteryGroupProps) {
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
@@ -36,7 +45,6 @@ export function BatteryGroup({ battery, peripherals, background }: BatteryGroupP
   const colour = argbToCss(batteryColor(battery.level, peripherals));
   const Glyph = bandIcons[band];
   const Mark = clockIcons.batteryCharging;
-  const centredVertically = { position: 'absolute', top: '50%', transform: 'translateY(-50%)' };
   return (
     <Box
       data-testid="battery-group"
@@ -47,7 +55,7 @@ export function BatteryGroup({ battery, peripherals, background }: BatteryGroupP
         data-band={band}
         titleAccess={texts.homeBatteryIconSemantics}
         sx={{
-          ...centredVertically,
+          ...lyingOnItsSide,
           left: scaledSize(glyphShift),
           fontSize: scaledSize(glyphSize),
           color: colour,
@@ -57,8 +65,7 @@ export function BatteryGroup({ battery, peripherals, background }: BatteryGroupP
         <Mark
           data-testid="battery-charging-mark"
           sx={{
-            ...centredVertically,
-            top: `calc(50% + ${scaledSize(markDrop)}px)`,
+            ...lyingOnItsSide,
             left: scaledSize(markLeft),
             fontSize: scaledSize(markSize),
             color: colour,

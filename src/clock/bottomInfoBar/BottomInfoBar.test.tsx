@@ -145,6 +145,20 @@ describe('BottomInfoBar', () => {
       expect(screen.queryByTestId('toast')).toBeNull();
     });
 
+    it.each([
+      ['Enter', ['/', '/settings']],
+      [' ', ['/', '/settings']],
+      ['a', ['/']],
+    ])('the key "%s" held on the named corner leaves the routes %j', async (key, paths) => {
+      const { memory } = renderBar({ preferences: { isHideMenuIcon: bool(true) } });
+      await flush();
+      const corner = screen.getByRole('button', { name: 'Button: Go to settings' });
+      fireEvent.keyDown(corner, { key });
+      fireEvent.keyDown(corner, { key, repeat: true });
+      expect(memory.entries().map((entry) => entry.path)).toEqual(paths);
+      expect(screen.queryByTestId('toast')).toBeNull();
+    });
+
     it('hints nothing before the home route has been current', async () => {
       const { setCurrent } = renderBar({ isCurrent: false });
       await flush();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback } from 'react';
+import { useCallback, type KeyboardEvent } from 'react';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
@@ -19,7 +19,8 @@ export interface SettingsCornerProps {
 
 /**
  * The way to the settings: a long tap opens them; a tap only tells how, since a plain tap on a
- * clock is easily made by accident. A hidden icon keeps its place and its gestures.
+ * clock is easily made by accident. A hidden icon keeps its place and its gestures, and the
+ * corner stays a button that keyboards and screen readers reach.
  */
 export function SettingsCorner({ toast, peripheralsCss, isHideMenuIcon }: SettingsCornerProps) {
   const scaledSize = useScaledSize();
@@ -43,11 +44,24 @@ export function SettingsCorner({ toast, peripheralsCss, isHideMenuIcon }: Settin
     { onTap: showSettingsTooltip, onLongTap: openSettings },
     { exclusive: true },
   );
+  // A key press is no accidental touch: it opens the settings as the long tap does.
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLElement>) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      if (!event.repeat) openSettings();
+    },
+    [openSettings],
+  );
 
   const Icon = clockIcons.settings;
   return (
     <Box
       data-testid="settings-corner"
+      role="button"
+      tabIndex={0}
+      aria-label={texts.homeSettingsCornerSemantics}
+      onKeyDown={onKeyDown}
       {...gestures}
       sx={{
         ...gestureAreaStyle,
@@ -56,6 +70,8 @@ export function SettingsCorner({ toast, peripheralsCss, isHideMenuIcon }: Settin
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-end',
+        // Inside the corner, which runs to the screen's edges, in the colour of the icon.
+        '&:focus-visible': { outline: `2px solid ${peripheralsCss}`, outlineOffset: '-2px' },
       }}
     >
       <Icon

@@ -3,6 +3,7 @@ import type { ClockSettings } from '../../core/clockSettings';
 import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
 import { digitTextStyle, type DigitStyleOptions } from '../digitStyle/digitStyle';
+import { separatorTextScale } from '../digitStyle/separatorTextScale';
 import type { FontMap } from '../fonts/clockFont';
 import type { LayerStyles } from '../../ui';
 
@@ -20,7 +21,8 @@ export function layerStylesOf(
   screen: ScreenSize,
 ): LayerStyles {
   const scaling = settings.clockDigitFontScaling;
-  const textScale = scaledSize(kind === 'part' ? scaling : scaling / 30, undefined, screen);
+  const textScale =
+    kind === 'part' ? scaledSize(scaling, undefined, screen) : separatorTextScale(scaling, screen);
   const options = { ...(kind === 'part' ? partOptions : separatorOptions), screen };
   const layer = (strokeLayer: boolean): CSSProperties => {
     const style = digitTextStyle(settings, fonts, { ...options, strokeLayer });

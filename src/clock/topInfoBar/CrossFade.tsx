@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { whenReducedMotion } from '../../ui';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
@@ -38,6 +39,7 @@ function FadingOut({ durationMs, fill, onDone, children }: FadingOutProps) {
         height: fill ? '100%' : undefined,
         pointerEvents: 'none',
         animation: `${fadeOut} ${durationMs}ms linear both`,
+        [whenReducedMotion]: { display: 'none' },
       }}
     >
       {children}
@@ -47,7 +49,8 @@ function FadingOut({ durationMs, fill, onDone, children }: FadingOutProps) {
 
 /**
  * Cross-fades between children by key, the old ones fading out while the new ones fade in over
- * them. The first children show without a fade.
+ * them. The first children show without a fade, and every change shows at once where the system
+ * asks for reduced motion.
  */
 export function CrossFade({
   fadeKey,
@@ -94,6 +97,7 @@ export function CrossFade({
           gridArea: '1 / 1',
           height: fill ? '100%' : undefined,
           animation: hasChanged ? `${fadeIn} ${durationMs}ms ${fadeInEasing} both` : undefined,
+          [whenReducedMotion]: { animation: 'none' },
         }}
       >
         {children}

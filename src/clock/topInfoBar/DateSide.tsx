@@ -11,11 +11,12 @@ import { peripheralsColorOf } from '../../core/settingColors';
 import { isOtherDay } from '../weekProgress/weekCells';
 import type { SwipeDirection } from '../weekProgress/weekGestureTracker';
 import { WeekProgressSwiper } from '../weekProgress/WeekProgressSwiper';
+import { localDateOf, type CalendarDay } from './calendarDay';
 import { dateText, shownMonthText, yearText } from './dateTexts';
 
 interface DateSideProps {
-  today: Date;
-  shown: Date;
+  today: CalendarDay;
+  shown: CalendarDay;
   moveShownWeeks(weeks: number): void;
   showToday(): void;
 }
@@ -29,6 +30,8 @@ export function DateSide({ today, shown, moveShownWeeks, showToday }: DateSidePr
   const isShowYear = useClockSettings((s) => s.isShowYear);
   const isShowWeekProgress = useClockSettings((s) => s.isShowWeekProgress);
   const otherDay = isOtherDay(today, shown);
+  // Made at each render, in the zone in force then, never kept: see `CalendarDay`.
+  const todayDate = localDateOf(today);
   const Arrow = shown < today ? History : Update;
   const onSwipe = (direction: SwipeDirection) => moveShownWeeks(direction === 'right' ? -1 : 1);
 
@@ -59,7 +62,7 @@ export function DateSide({ today, shown, moveShownWeeks, showToday }: DateSidePr
           data-testid="date-text"
           sx={{ fontSize: scaledSize(16.5), color }}
         >
-          {texts.homeDateInfo(dateText(today, otherDay, locale))}
+          {texts.homeDateInfo(dateText(todayDate, otherDay, locale))}
         </Typography>
         {otherDay && (
           <>
@@ -73,7 +76,7 @@ export function DateSide({ today, shown, moveShownWeeks, showToday }: DateSidePr
               data-testid="shown-month"
               sx={{ fontSize: scaledSize(16), color, whiteSpace: 'pre' }}
             >
-              {texts.homeDateInfo(shownMonthText(shown, locale))}
+              {texts.homeDateInfo(shownMonthText(localDateOf(shown), locale))}
             </Typography>
           </>
         )}
@@ -104,7 +107,7 @@ export function DateSide({ today, shown, moveShownWeeks, showToday }: DateSidePr
               data-testid="year-text"
               sx={{ fontSize: scaledSize(16), color, ml: `${scaledSize(4)}px` }}
             >
-              {texts.homeDateInfo(yearText(today, locale))}
+              {texts.homeDateInfo(yearText(todayDate, locale))}
             </Typography>
           )}
         </Box>

@@ -261,6 +261,59 @@ describe('TopInfoBar', () => {
       expect(dateText()).toBe('Thursday, 25 Dec');
     });
 
+    describe("follows a change of the device's zone with the next tick", () => {
+      afterEach(() => vi.unstubAllEnvs());
+      const marked = (cells: Element[]) =>
+        cells.filter((cell) => getComputedStyle(cell).borderBottomStyle !== 'none');
+
+      it.each([
+        {
+          // The evening in London is the next morning in Tokyo.
+          zones: ['Europe/London', 'Asia/Tokyo'],
+          at: '2026-03-10T20:00:00Z',
+          before: ['Tuesday, 10 Mar', '2026'],
+          after: ['Wednesday, 11 Mar', '2026'],
+          week: ['9', '10', '11', '12', '13', '14', '15'],
+          today: '11',
+        },
+        {
+          zones: ['Asia/Tokyo', 'Europe/London'],
+          at: '2026-03-10T20:00:00Z',
+          before: ['Wednesday, 11 Mar', '2026'],
+          after: ['Tuesday, 10 Mar', '2026'],
+          week: ['9', '10', '11', '12', '13', '14', '15'],
+          today: '10',
+        },
+        {
+          // Noon of the year's last day in Los Angeles is the new year in Tokyo.
+          zones: ['America/Los_Angeles', 'Asia/Tokyo'],
+          at: '2026-12-31T20:00:00Z',
+          before: ['Thursday, 31 Dec', '2026'],
+          after: ['Friday, 1 Jan', '2027'],
+          week: ['28', '29', '30', '31', '1', '2', '3'],
+          today: '1',
+        },
+      ])('$zones.0 to $zones.1', async ({ zones, at, before, after, week, today }) => {
+        vi.stubEnv('TZ', zones[0]);
+        vi.setSystemTime(new Date(at));
+        await renderBar({
+          preferences: { isShowYear: bool(true), isShowWeekProgress: bool(true) },
+        });
+        const year = () => screen.getByTestId('year-text').textContent;
+        expect([dateText(), year()]).toEqual(before);
+
+        vi.stubEnv('TZ', zones[1]);
+        await advance(1010);
+        expect([dateText(), year()]).toEqual(after);
+        const [numbers] = shown('week-numbers');
+        const [initials] = shown('week-initials');
+        expect([...numbers.children].map((cell) => cell.textContent)).toEqual(week);
+        expect(initials.textContent).toBe('MTWTFSS');
+        expect(marked([...numbers.children]).map((cell) => cell.textContent)).toEqual([today]);
+        expect(screen.queryByTestId('date-arrow')).toBeNull();
+      });
+    });
+
     it('steps the week by swipes, shows the arrow and month of another week, and comes back on a long tap', async () => {
       await renderBar({ preferences: { isShowWeekProgress: bool(true) } });
       const swiper = screen.getByTestId('week-swiper');

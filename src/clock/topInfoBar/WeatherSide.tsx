@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useMemo, useSyncExternalStore } from 'react';
 import { argbToCss } from '../../core/hexColor';
 import { useOnlineStatus } from '../../core/onlineStatus';
@@ -10,6 +9,7 @@ import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { TimeSource } from '../clockFace/timeSource';
 import { peripheralsColorOf } from '../../core/settingColors';
+import { useElementSize } from '../../ui';
 import { useIsWeatherLoading, useWeather } from '../weather/weatherProviders';
 import { CrossFade } from './CrossFade';
 import { isWeatherStale } from './isWeatherStale';
@@ -17,6 +17,7 @@ import { isFeelsLikeShown, temperatureText } from './temperatureText';
 import { weatherConditionText } from './weatherConditionText';
 import { weatherIconPadding } from './weatherGlyphs';
 import { WeatherIcon } from './WeatherIcon';
+import { WeatherTexts } from './WeatherTexts';
 
 const weatherFadeMs = 1550;
 
@@ -48,7 +49,6 @@ export function WeatherSide({ time }: { time: TimeSource }) {
   const color = argbToCss(useClockSettings(peripheralsColorOf));
   const fahrenheit = useClockSettings((s) => s.isUseFahrenheitTemperature);
   const isShowFeelsLike = useClockSettings((s) => s.isShowFeelsLikeTemperature);
-  const isShowWeatherText = useClockSettings((s) => s.isShowWeatherText);
 
   const current = report?.current;
   const feelsLikeShown = useMemo(
@@ -65,10 +65,15 @@ export function WeatherSide({ time }: { time: TimeSource }) {
     feelsLikePrefix: prefix,
   });
   const fadeKey = current?.condition.code ?? 'none';
-  const textSize = scaledSize(16);
+  // As high as the bar, whatever its texts need: the room the condition text must fit in.
+  const [sideRef, side] = useElementSize<HTMLDivElement>();
 
   return (
-    <Box data-testid="weather-side" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <Box
+      ref={sideRef}
+      data-testid="weather-side"
+      sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
+    >
       <Box
         role="img"
         aria-label={texts.homeWeatherIconSemantics}
@@ -93,66 +98,15 @@ export function WeatherSide({ time }: { time: TimeSource }) {
         </CrossFade>
       </Box>
       <CrossFade fadeKey={fadeKey} durationMs={weatherFadeMs}>
-        <Box
-          sx={{
-            // At most this wide, and no wider than the side's room, so a long condition text
-            // wraps within the weather side on a narrow screen.
-            width: '100%',
-            maxWidth: scaledSize(180, 130),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', flex: '0 1 auto', minHeight: 0 }}>
-            {!isStale && (
-              <Typography
-                component="span"
-                data-testid="weather-temperature"
-                sx={{
-                  fontSize: textSize,
-                  color,
-                  fontWeight: feelsLikeShown ? undefined : 500,
-                  textDecoration: feelsLikeShown ? 'line-through' : undefined,
-                }}
-              >
-                {temperature}
-              </Typography>
-            )}
-            {feelsLikeShown && !isStale && (
-              <>
-                <Typography component="span" sx={{ fontSize: textSize, whiteSpace: 'pre' }}>
-                  {' '}
-                </Typography>
-                <Typography
-                  component="span"
-                  data-testid="weather-feels-like"
-                  sx={{ fontSize: textSize, fontWeight: 500, color }}
-                >
-                  {feelsLike}
-                </Typography>
-              </>
-            )}
-          </Box>
-          {isShowWeatherText && !isStale && (
-            <Typography
-              component="span"
-              data-testid="weather-condition"
-              sx={{
-                fontSize: scaledSize(11.5),
-                color,
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: 3,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {conditionText}
-            </Typography>
-          )}
-        </Box>
+        <WeatherTexts
+          room={side?.height}
+          temperature={temperature}
+          feelsLike={feelsLike}
+          isFeelsLikeShown={feelsLikeShown}
+          conditionText={conditionText}
+          isStale={isStale}
+          color={color}
+        />
       </CrossFade>
     </Box>
   );

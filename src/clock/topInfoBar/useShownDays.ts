@@ -1,46 +1,48 @@
-import { addDays, isSameDay } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import type { TimeSource } from '../clockFace/timeSource';
+import { addCalendarDays, calendarDayOf, type CalendarDay } from './calendarDay';
 
 export interface ShownDays {
-  /** The bar's today: the moment its calendar day was first seen. */
-  readonly today: Date;
+  /** The day the bar's clock shows, in the device's zone as of its last tick. */
+  readonly today: CalendarDay;
   /** Today, or today moved by whole weeks by the week's swipes. */
-  readonly shown: Date;
+  readonly shown: CalendarDay;
 }
 
 /**
- * Today and the shown day of the top info bar. Today moves on as soon as the bar's clock shows
- * another calendar day, on any tick and when the route becomes current again, so a bedside clock
- * never shows yesterday; the shown day then comes back to today too.
+ * Today and the shown day of the top info bar. Today follows the day of the bar's clock on every
+ * tick and when the route becomes current again, so a bedside clock never shows yesterday, and
+ * a change of the device's zone shows with the next tick, as the digits do; the shown day then
+ * comes back to today too.
  */
 export function useShownDays(time: TimeSource, isCurrent: boolean) {
-  const [days, setDays] = useState<ShownDays>(() => ({ today: time.now, shown: time.now }));
+  const [days, setDays] = useState<ShownDays>(() => {
+    const today = calendarDayOf(time.now);
+    return { today, shown: today };
+  });
 
   useEffect(() => {
-    // The clock ticks every second and the day turns once a day: a tick within the day of the one
-    // before asks nothing of React.
-    let lastTick: Date | undefined;
+    // The clock ticks every second and the day turns once a day: a tick on the day of the one
+    // before asks nothing of React. The day is read from the tick's local fields each time, so a
+    // new zone counts as soon as it moves them.
+    let lastDay: CalendarDay | undefined;
     return time.subscribe(() => {
-      const now = time.now;
-      if (lastTick && isSameDay(lastTick, now)) return;
-      lastTick = now;
-      setDays((d) => (isSameDay(d.today, now) ? d : { today: now, shown: now }));
+      const today = calendarDayOf(time.now);
+      if (today === lastDay) return;
+      lastDay = today;
+      setDays((d) => (d.today === today ? d : { today, shown: today }));
     });
   }, [time]);
 
   useEffect(() => {
     if (!isCurrent) return;
-    const now = time.now;
-    setDays((d) => {
-      const today = isSameDay(d.today, now) ? d.today : now;
-      return d.today === today && d.shown === today ? d : { today, shown: today };
-    });
+    const today = calendarDayOf(time.now);
+    setDays((d) => (d.today === today && d.shown === today ? d : { today, shown: today }));
   }, [isCurrent, time]);
 
   /** Steps the shown day by whole weeks of calendar days. */
   const moveShownWeeks = useCallback(
-    (weeks: number) => setDays((d) => ({ ...d, shown: addDays(d.shown, 7 * weeks) })),
+    (weeks: number) => setDays((d) => ({ ...d, shown: addCalendarDays(d.shown, 7 * weeks) })),
     [],
   );
   const showToday = useCallback(

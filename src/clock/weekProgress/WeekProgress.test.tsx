@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import type { CalendarDay } from '../topInfoBar/calendarDay';
 import { WeekProgress } from './WeekProgress';
 
-function renderWeek(today: Date, shown: Date = today) {
+function renderWeek(today: CalendarDay, shown: CalendarDay = today) {
   const store = createProviderStore(createFakePlatform().platform);
   render(
     <ProviderContainer store={store}>
@@ -19,7 +20,7 @@ describe('WeekProgress', () => {
   beforeEach(() => recordScreenSize({ width: 392, height: 807, isPortrait: true }));
 
   it('shows the initials over the numbers of the week, Monday first, with today outlined', () => {
-    const wednesday = new Date(2025, 11, 24, 8, 0);
+    const wednesday = '2025-12-24';
     const { initials, numbers } = renderWeek(wednesday);
     expect(initials.map((c) => c.textContent).join('')).toBe('MTWTFSS');
     expect(numbers.map((c) => c.textContent)).toEqual(['22', '23', '24', '25', '26', '27', '28']);
@@ -30,8 +31,7 @@ describe('WeekProgress', () => {
   });
 
   it('marks nothing in another week', () => {
-    const today = new Date(2025, 11, 24, 8, 0);
-    const { numbers } = renderWeek(today, new Date(2025, 11, 17, 8, 0));
+    const { numbers } = renderWeek('2025-12-24', '2025-12-17');
     expect(numbers.map((c) => c.textContent)).toEqual(['15', '16', '17', '18', '19', '20', '21']);
     for (const cell of numbers) {
       expect(cell).not.toHaveStyle({ borderBottom: '1px solid rgba(224, 224, 224, 1)' });
@@ -41,7 +41,7 @@ describe('WeekProgress', () => {
   it('takes the new sizes when the screen turns', () => {
     // Narrow enough that the width sets the scale in portrait; turned, the sizes double.
     recordScreenSize({ width: 392, height: 1614, isPortrait: true });
-    const { numbers } = renderWeek(new Date(2025, 11, 24, 8, 0));
+    const { numbers } = renderWeek('2025-12-24');
     expect(screen.getByTestId('week-progress')).toHaveStyle({ width: '140px' });
     expect(numbers[0]).toHaveStyle({ width: '20px', fontSize: '9.5px' });
 

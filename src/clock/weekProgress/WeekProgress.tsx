@@ -7,11 +7,11 @@ import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { peripheralsColorOf } from '../../core/settingColors';
+import { isoWeekdayOf, localDateOf, type CalendarDay } from '../topInfoBar/calendarDay';
 import {
   dayNumberCellLines,
   initialCellLines,
   isOtherDay,
-  isoWeekday,
   weekDayCells,
   type CellLines,
 } from './weekCells';
@@ -54,13 +54,16 @@ const rowStyle = {
  * The week of the shown day, Monday first: the weekday initials over the day numbers, today's
  * column outlined while the current week is shown, the weekend in heavier lines.
  */
-export function WeekProgress({ today, shown }: { today: Date; shown: Date }) {
+export function WeekProgress({ today, shown }: { today: CalendarDay; shown: CalendarDay }) {
   const scaledSize = useScaledSize();
   useAppTexts();
   const locale = defaultLocale();
   const color = argbToCss(useClockSettings(peripheralsColorOf));
   const cells = useMemo(() => weekDayCells(shown), [shown]);
-  const marks = { isOtherDay: isOtherDay(today, shown), todayWeekday: isoWeekday(today) };
+  const marks = { isOtherDay: isOtherDay(today, shown), todayWeekday: isoWeekdayOf(today) };
+  // Made at each render, in the zone in force then: a date kept from an earlier render may fall
+  // on another day since the device's zone changed.
+  const dates = cells.map((cell) => localDateOf(cell.day));
 
   return (
     <Box
@@ -74,20 +77,20 @@ export function WeekProgress({ today, shown }: { today: Date; shown: Date }) {
       }}
     >
       <Box data-testid="week-initials" sx={rowStyle}>
-        {cells.map((cell) => (
+        {cells.map((cell, i) => (
           <Cell
             key={cell.weekday}
-            text={[...formatDateCapitalized(cell.date, 'EEEE', locale)][0]}
+            text={[...formatDateCapitalized(dates[i], 'EEEE', locale)][0]}
             lines={initialCellLines(cell, marks)}
             color={color}
           />
         ))}
       </Box>
       <Box data-testid="week-numbers" sx={rowStyle}>
-        {cells.map((cell) => (
+        {cells.map((cell, i) => (
           <Cell
             key={cell.weekday}
-            text={formatDateCapitalized(cell.date, 'd', locale)}
+            text={formatDateCapitalized(dates[i], 'd', locale)}
             lines={dayNumberCellLines(cell, marks)}
             color={color}
           />

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import type { CalendarDay } from '../topInfoBar/calendarDay';
 import { CrossFade } from '../topInfoBar/CrossFade';
 import { WeekGestureTracker, type WeekGestureHandlers } from './weekGestureTracker';
 import { WeekProgress } from './WeekProgress';
@@ -8,8 +9,8 @@ const weekFadeMs = 400;
 const weekFadeInEasing = 'cubic-bezier(0.18, 1.0, 0.04, 1.0)';
 
 interface WeekProgressSwiperProps extends WeekGestureHandlers {
-  today: Date;
-  shown: Date;
+  today: CalendarDay;
+  shown: CalendarDay;
 }
 
 /**
@@ -47,12 +48,7 @@ export function WeekProgressSwiper({ today, shown, onSwipe, onLongTap }: WeekPro
         WebkitTouchCallout: 'none',
       }}
     >
-      <CrossFade
-        fadeKey={shown.getTime()}
-        durationMs={weekFadeMs}
-        fadeInEasing={weekFadeInEasing}
-        fill
-      >
+      <CrossFade fadeKey={shown} durationMs={weekFadeMs} fadeInEasing={weekFadeInEasing} fill>
         <WeekProgress today={today} shown={shown} />
       </CrossFade>
     </Box>

@@ -1,49 +1,62 @@
 // @vitest-environment node
-import { addDays } from 'date-fns';
+import { addCalendarDays, isoWeekdayOf, type CalendarDay } from '../topInfoBar/calendarDay';
 import {
   dayNumberCellLines,
   initialCellLines,
-  isoWeekday,
   weekDayCells,
   type CellLines,
   type WeekMarks,
 } from './weekCells';
 
 const none: CellLines = { top: 0, right: 0, bottom: 0, left: 0 };
-const current = (today: Date): WeekMarks => ({
+const current = (today: CalendarDay): WeekMarks => ({
   isOtherDay: false,
-  todayWeekday: isoWeekday(today),
+  todayWeekday: isoWeekdayOf(today),
 });
 // 2025-12-22 is a Monday.
-const day = (weekday: number, hours = 9) => new Date(2025, 11, 21 + weekday, hours, 30);
+const day = (weekday: number) => `2025-12-${21 + weekday}`;
 
 describe('week cells', () => {
-  it("lay out Monday to Sunday of the shown day's week, keeping its time of day", () => {
-    const cells = weekDayCells(day(3, 23));
+  it("lay out Monday to Sunday of the shown day's week", () => {
+    const cells = weekDayCells(day(3));
     expect(cells.map((c) => c.weekday)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(cells.map((c) => c.date.getDate())).toEqual([22, 23, 24, 25, 26, 27, 28]);
-    expect(cells.every((c) => c.date.getHours() === 23 && c.date.getMinutes() === 30)).toBe(true);
-    expect(cells[2].date).toEqual(day(3, 23));
+    expect(cells.map((c) => c.day)).toEqual([1, 2, 3, 4, 5, 6, 7].map(day));
   });
 
-  it('step by calendar days across a change of the clock', () => {
-    vi.stubEnv('TZ', 'Europe/Berlin');
-    try {
-      // Summer time ended at 03:00 on Sunday 26 October 2025; 24-hour steps back from 23:30 that
-      // Sunday would land on Tuesday the 21st at 00:30 for Monday's column.
-      const sunday = new Date(2025, 9, 26, 23, 30);
-      expect(new Date(sunday.getTime() - 6 * 86_400_000).getDate()).toBe(21);
-      const cells = weekDayCells(sunday);
-      expect(cells.map((c) => c.date.getDate())).toEqual([20, 21, 22, 23, 24, 25, 26]);
-      expect(cells[0].date.getHours()).toBe(23);
-      expect(addDays(addDays(sunday, -7), 7).getTime()).toBe(sunday.getTime());
-    } finally {
-      vi.unstubAllEnvs();
-    }
-  });
+  it.each(['UTC', 'Europe/Berlin', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'step by calendar days across a change of the clock and of the year, in %s',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      try {
+        // Summer time ended in Berlin at 03:00 on Sunday 26 October 2025.
+        expect(weekDayCells('2025-10-26').map((c) => c.day)).toEqual([
+          '2025-10-20',
+          '2025-10-21',
+          '2025-10-22',
+          '2025-10-23',
+          '2025-10-24',
+          '2025-10-25',
+          '2025-10-26',
+        ]);
+        expect(weekDayCells('2027-01-01').map((c) => c.day.slice(5))).toEqual([
+          '12-28',
+          '12-29',
+          '12-30',
+          '12-31',
+          '01-01',
+          '01-02',
+          '01-03',
+        ]);
+        expect(addCalendarDays(addCalendarDays('2024-03-01', -7), 7)).toBe('2024-03-01');
+        expect(addCalendarDays('2024-03-01', -1)).toBe('2024-02-29');
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    },
+  );
 
   describe('lines', () => {
-    const lines = (today: Date, marks: WeekMarks = current(today)) => {
+    const lines = (today: CalendarDay, marks: WeekMarks = current(today)) => {
       const cells = weekDayCells(today);
       return {
         initials: cells.map((c) => initialCellLines(c, marks)),
@@ -87,7 +100,7 @@ describe('week cells', () => {
 
     it('mark no column in another week', () => {
       const today = day(3);
-      const { initials, numbers } = lines(addDays(today, -7), {
+      const { initials, numbers } = lines(addCalendarDays(today, -7), {
         isOtherDay: true,
         todayWeekday: 3,
       });

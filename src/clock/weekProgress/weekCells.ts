@@ -1,8 +1,8 @@
-import { addDays, isSameDay } from 'date-fns';
+import { addCalendarDays, isoWeekdayOf, type CalendarDay } from '../topInfoBar/calendarDay';
 
 /** One day of the shown week; `weekday` 1 is Monday, 7 Sunday. */
 export interface WeekDayCell {
-  readonly date: Date;
+  readonly day: CalendarDay;
   readonly weekday: number;
 }
 
@@ -14,23 +14,20 @@ export interface CellLines {
   readonly left: number;
 }
 
-export const isoWeekday = (date: Date) => date.getDay() || 7;
-
 /**
- * The day of weekday `n` in the shown day's week, Monday first. Found by calendar days with the
- * shown day's time of day, so that a change of the clock within the week shifts no column.
+ * The days of the shown day's week, Monday first. Calendar days, not instants: a change of the
+ * clock within the week or of the device's zone shifts no column.
  */
-export const dayOfShownWeek = (shown: Date, n: number) => addDays(shown, n - isoWeekday(shown));
-
-export function weekDayCells(shown: Date): WeekDayCell[] {
+export function weekDayCells(shown: CalendarDay): WeekDayCell[] {
+  const shownWeekday = isoWeekdayOf(shown);
   return [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({
-    date: dayOfShownWeek(shown, weekday),
+    day: addCalendarDays(shown, weekday - shownWeekday),
     weekday,
   }));
 }
 
 /** Whether the shown day lies in another week than today (the marks show only in today's). */
-export const isOtherDay = (today: Date, shown: Date) => !isSameDay(today, shown);
+export const isOtherDay = (today: CalendarDay, shown: CalendarDay) => today !== shown;
 
 /** The weekend's lines are heavier; the line between Friday and Saturday belongs to Saturday. */
 export const lineWidth = (weekday: number) => (weekday >= 6 ? 1.66 : 1.0);

@@ -31,9 +31,11 @@ export function AboutRow({
     </>
   );
   return onClick ? (
-    <ListItemButton data-testid={testId} onClick={onClick}>
-      {content}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton data-testid={testId} onClick={onClick}>
+        {content}
+      </ListItemButton>
+    </ListItem>
   ) : (
     <ListItem data-testid={testId}>{content}</ListItem>
   );

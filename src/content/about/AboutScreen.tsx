@@ -1,6 +1,5 @@
 import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
-import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
@@ -54,8 +53,6 @@ export function AboutScreen() {
     void reportMessage('Easter egg found!', 'info');
   };
   const closeLicences = () => setLicencesOpen(false);
-  useHistoryEntry(licencesOpen, closeLicences);
-  useHistoryEntry(dedicationOpen, closeDedication);
 
   return (
     <ScreenFrame

@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -10,6 +9,8 @@ import { usePlatform } from '../../core/providerStore';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
+import { OverlayDialog } from '../../ui';
+import { LicenceText } from './LicenceText';
 import { useLicenceEntries } from './useLicenceEntries';
 
 /** The licences page over the About screen: every entry of the licence registry, in full. */
@@ -19,7 +20,7 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
   const { entries, done } = useLicenceEntries(usePlatform().licences, open);
   const title = texts.aboutLicensesItemTitle;
   return (
-    <Dialog fullScreen open={open} onClose={onClose} aria-labelledby="about-licences-title">
+    <OverlayDialog fullScreen open={open} onClose={onClose} aria-labelledby="about-licences-title">
       <AppBar position="static" enableColorOnDark>
         <Toolbar>
           <IconButton
@@ -35,7 +36,14 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box data-testid="about-licences" sx={{ overflowY: 'auto', p: '16px 24px' }}>
+      {/* Focusable, so that the keys scroll the text when no pointer is at hand. */}
+      <Box
+        data-testid="about-licences"
+        role="region"
+        aria-label={title}
+        tabIndex={0}
+        sx={{ overflowY: 'auto', p: '16px 24px' }}
+      >
         {entries.map((entry, index) => (
           <Box
             key={index}
@@ -50,16 +58,7 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
             >
               {entry.packages.join(', ')}
             </Typography>
-            <Typography
-              component="pre"
-              sx={{
-                fontSize: `${scaledSize(13)}px`,
-                whiteSpace: 'pre-wrap',
-                fontFamily: 'inherit',
-              }}
-            >
-              {entry.text}
-            </Typography>
+            <LicenceText text={entry.text} fontSize={scaledSize(13)} />
           </Box>
         ))}
         {!done && (
@@ -68,6 +67,6 @@ export function LicencesDialog({ open, onClose }: { open: boolean; onClose(): vo
           </Box>
         )}
       </Box>
-    </Dialog>
+    </OverlayDialog>
   );
 }

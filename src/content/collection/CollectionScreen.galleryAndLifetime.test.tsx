@@ -90,6 +90,82 @@ describe('CollectionScreen gallery import', () => {
   });
 });
 
+describe('CollectionScreen without its folder', () => {
+  const picked = (...names: string[]) => names.map((name) => ({ name, data: new Blob([name]) }));
+  const addButton = () => screen.getByRole('button', { name: 'Add from Gallery' });
+  /** A step of the fakes held until the test lets it go. */
+  function held<T>() {
+    let release!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => (release = resolve));
+    return { promise, release };
+  }
+
+  it('offers no picker where the file store cannot be opened, and says why', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { fake } = await renderCollection({
+      ...threePictures,
+      adjust: (f) => void (f.files.state.failOpen = true),
+    });
+    expect(addButton()).toBeDisabled();
+    expect(addButton()).toHaveAccessibleDescription('The backgrounds could not be opened');
+    fireEvent.click(addButton());
+    await settle(10_000);
+    expect(fake.imagePicker.state.picks).toBe(0);
+    // Still said once the toasts of the moment are gone, and said once.
+    expect(screen.getByText('The backgrounds could not be opened')).toBeVisible();
+    await attachErrorReporter(fake.platform.errorReports);
+    expect(fake.state.reports).toHaveLength(1);
+  });
+
+  it('says so, and copies nothing, when pictures come back before the folder is open', async () => {
+    const { fake } = await renderCollection({
+      ...threePictures,
+      adjust: (f) => void (f.files.service.openFolder = () => new Promise(() => {})),
+    });
+    fake.imagePicker.state.next = picked('sea.jpg');
+    expect(addButton()).toBeEnabled();
+    fireEvent.click(addButton());
+    await settle(10);
+    expect(fake.imagePicker.state.picks).toBe(1);
+    expect(
+      screen.getByText('No pictures added: the backgrounds could not be opened'),
+    ).toBeVisible();
+    expect(fake.files.state.writes).toEqual([]);
+  });
+
+  it('copies into the folder that opened while the picker was up', async () => {
+    const opening = held<void>();
+    const picking = held<void>();
+    const { fake } = await renderCollection({
+      ...threePictures,
+      adjust: (f) => {
+        const openFolder = f.files.service.openFolder;
+        f.files.service.openFolder = async (name) => {
+          await opening.promise;
+          return openFolder(name);
+        };
+        const pickImages = f.imagePicker.service.pickImages;
+        f.imagePicker.service.pickImages = async () => {
+          await picking.promise;
+          return pickImages();
+        };
+      },
+    });
+    fake.imagePicker.state.next = picked('sea.jpg');
+    fireEvent.click(addButton());
+    opening.release();
+    await settle();
+    picking.release();
+    await settle(10);
+    expect(shownPaths()).toEqual([
+      'backgrounds/sea.jpg',
+      'backgrounds/c.png',
+      'backgrounds/b.png',
+      'backgrounds/a.png',
+    ]);
+  });
+});
+
 describe('CollectionScreen lifetime', () => {
   it('releases every thumbnail address when it goes away', async () => {
     const { fake, unmount } = await renderCollection(threePictures);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
@@ -10,6 +10,7 @@ import { BackgroundGrid } from './BackgroundGrid';
 import { CollectionAppBar } from './CollectionAppBar';
 import { CollectionToolbar } from './CollectionToolbar';
 import { RemoveBackgroundsDialog } from './RemoveBackgroundsDialog';
+import { UnavailableFolderNote } from './UnavailableFolderNote';
 import { isAllSelected } from './selection';
 import { useBackgroundsFolder } from './useBackgroundsFolder';
 import { useCollectionActions } from './useCollectionActions';
@@ -25,7 +26,8 @@ export function CollectionScreen() {
   const gridRef = useRef<HTMLDivElement>(null);
   const folderState = useBackgroundsFolder();
   const actions = useCollectionActions(folderState);
-  const { items } = folderState;
+  const { items, isUnavailable } = folderState;
+  const unavailableNoteId = useId();
   const { selection } = actions;
   const [sortOrder, setSortOrder] = useState<SortOrder>('addedLaterFirst');
   // The count that the open dialog asks about, kept while it closes after the removal.
@@ -59,19 +61,24 @@ export function CollectionScreen() {
             mx: 'auto',
           }}
         >
-          <BackgroundGrid
-            gridRef={gridRef}
-            items={sorted}
-            clockBackgroundImage={actions.clockBackgroundImage}
-            selectedPaths={selection.selectedPaths}
-            onTap={actions.onBackgroundTap}
-            onLongPress={actions.onBackgroundLongPress}
-          />
+          {isUnavailable ? (
+            <UnavailableFolderNote id={unavailableNoteId} />
+          ) : (
+            <BackgroundGrid
+              gridRef={gridRef}
+              items={sorted}
+              clockBackgroundImage={actions.clockBackgroundImage}
+              selectedPaths={selection.selectedPaths}
+              onTap={actions.onBackgroundTap}
+              onLongPress={actions.onBackgroundLongPress}
+            />
+          )}
         </Box>
         <CollectionToolbar
           isAllSelected={isAllSelected(selection, items.length)}
           sortOrder={sortOrder}
           onAddFromGallery={() => void actions.addFromGallery()}
+          addUnavailableNoteId={isUnavailable ? unavailableNoteId : undefined}
           onToggleSelectAll={actions.toggleSelectAll}
           onToggleSortOrder={toggleSortOrder}
         />

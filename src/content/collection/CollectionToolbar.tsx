@@ -17,6 +17,8 @@ interface CollectionToolbarProps {
   isAllSelected: boolean;
   sortOrder: SortOrder;
   onAddFromGallery(): void;
+  /** The note saying why nothing can be added; the add button is disabled while there is one. */
+  addUnavailableNoteId?: string;
   onToggleSelectAll(): void;
   onToggleSortOrder(): void;
 }
@@ -26,6 +28,7 @@ export function CollectionToolbar({
   isAllSelected,
   sortOrder,
   onAddFromGallery,
+  addUnavailableNoteId,
   onToggleSelectAll,
   onToggleSortOrder,
 }: CollectionToolbarProps) {
@@ -55,6 +58,8 @@ export function CollectionToolbar({
         variant="outlined"
         data-testid="add-from-gallery"
         onClick={onAddFromGallery}
+        disabled={addUnavailableNoteId !== undefined}
+        aria-describedby={addUnavailableNoteId}
         startIcon={
           <AddPhotoAlternateOutlined
             sx={{ fontSize: `${scaledSize(isPhone ? 26 : 23)}px !important`, pr: '2px', pb: '4px' }}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useScaledSize, type ScaledSize } from '../../core/scaledSize';
-import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { SettingsAlertDialog, type AlertDialogSpacing } from '../../ui';
 
@@ -30,7 +29,6 @@ export function RemoveBackgroundsDialog({
   const texts = useAppTexts();
   const scaledSize = useScaledSize();
   const [busy, setBusy] = useState(false);
-  useHistoryEntry(open, closeDialog);
   const confirm = async () => {
     setBusy(true);
     const removed = await removeSelectedBackgrounds();

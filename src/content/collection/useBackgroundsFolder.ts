@@ -12,6 +12,8 @@ import { loadBackgroundsFolder } from './collectionSteps';
 export interface BackgroundsFolderState {
   /** None until the folder has been opened. */
   folder: FileFolder | undefined;
+  /** Whether the folder could not be opened (no private file store): nothing can be added. */
+  isUnavailable: boolean;
   items: readonly BackgroundItem[];
   /** Adds items for paths not yet shown, stamped with the current time. */
   addPaths(paths: readonly string[]): void;
@@ -28,6 +30,7 @@ export function useBackgroundsFolder(): BackgroundsFolderState {
   const isFirstCollectionLaunch = useRunFlags((flags) => flags.isFirstCollectionLaunch);
   const runFlags = useRunFlagsNotifier();
   const [folder, setFolder] = useState<FileFolder>();
+  const [isUnavailable, setUnavailable] = useState(false);
   const [items, setItems] = useState<readonly BackgroundItem[]>([]);
 
   const addPaths = useCallback(
@@ -40,19 +43,26 @@ export function useBackgroundsFolder(): BackgroundsFolderState {
   );
 
   useEffect(() => {
+    let opened = false;
     loadBackgroundsFolder({
       files: platform.files,
       assets: platform.assets,
       preferences: platform.preferences,
       isFirstCollectionLaunch,
       markCollectionLaunched: runFlags.markCollectionLaunched,
-      onFolder: setFolder,
+      onFolder: (opening) => {
+        opened = true;
+        setFolder(opening);
+      },
       onPaths: addPaths,
     }).catch(async (error: unknown) => {
+      // Without a folder the screen says so where the pictures would be, for as long as it
+      // shows; a failure after the folder opened is told once.
+      if (!opened) setUnavailable(true);
       await reportException(error);
-      showFailureToast(toast, AppTexts.current.collectionOpenFailedToast);
+      if (opened) showFailureToast(toast, AppTexts.current.collectionOpenFailedToast);
     });
   }, [isFirstCollectionLaunch, platform, runFlags, toast, addPaths]);
 
-  return { folder, items, addPaths, removePath };
+  return { folder, isUnavailable, items, addPaths, removePath };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMarkPictureWritten, showFailureToast } from '../../ui';
 import { reportException } from '../../core/errorReporting';
 import { usePlatform } from '../../core/providerStore';
@@ -29,6 +29,12 @@ export function useCollectionActions({
   const toast = useToast();
   const [selection, setSelection] = useState<Selection>(noSelection);
   const markPictureWritten = useMarkPictureWritten();
+  // The picker stays up for as long as the user likes: its pictures go to the folder open when
+  // it closes, which may have opened meanwhile.
+  const openFolder = useRef(folder);
+  useEffect(() => {
+    openFolder.current = folder;
+  });
 
   // A failed write puts the record back as it was.
   const setBackground = useCallback(
@@ -65,7 +71,12 @@ export function useCollectionActions({
     const texts = AppTexts.current;
     try {
       const picked = await imagePicker.pickImages();
-      if (!picked || !folder) return;
+      if (!picked) return;
+      const folder = openFolder.current;
+      if (!folder) {
+        showFailureToast(toast, texts.collectionNotAddedWithoutFolderToast);
+        return;
+      }
       const { leftOut } = await importPictures(folder, picked, imagePicker.decodes, (path) => {
         addPaths([path]);
         markPictureWritten(path);
@@ -77,7 +88,7 @@ export function useCollectionActions({
       await reportException(error);
       showFailureToast(toast, texts.collectionAddFailedToast);
     }
-  }, [imagePicker, folder, addPaths, markPictureWritten, toast]);
+  }, [imagePicker, addPaths, markPictureWritten, toast]);
 
   /** Whether everything selected is gone; on a failure the selection stays for another go. */
   const removeSelectedBackgrounds = useCallback(async (): Promise<boolean> => {

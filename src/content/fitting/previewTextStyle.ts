@@ -1,8 +1,14 @@
 import type { CSSProperties } from 'react';
-import { cssFontFamily, type ClockFont, UnknownWebFontError, webFontTextStyle } from '../../clock';
+import {
+  cssFontFamily,
+  type ClockFont,
+  separatorTextScale,
+  UnknownWebFontError,
+  webFontTextStyle,
+} from '../../clock';
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { scaledSize } from '../../core/scaledSize';
-import type { ScreenSize } from '../../core/screenSize';
+import { currentScreenSize, type ScreenSize } from '../../core/screenSize';
 import { settingDefault } from '../../core/settingsDefaults';
 
 const digitOpacity = 0.8;
@@ -25,7 +31,9 @@ export function previewTextStyle(
 ): CSSProperties {
   const scaled = (design: number) => scaledSize(design, undefined, screen);
   const scaling = Number(settingDefault('clockDigitFontScaling').value);
-  const textScale = scaled(isSeparator ? scaling / 30 : scaling);
+  const textScale = isSeparator
+    ? separatorTextScale(scaling, screen ?? currentScreenSize())
+    : scaled(scaling);
   const base: CSSProperties = {
     fontSize: scaled(isSeparator ? 100 : 10) * textScale,
     color: argbToCss(withOpacity(defaultColor('clockDigitColor'), digitOpacity)),

@@ -2,12 +2,12 @@ import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
+import { OverlayMenu } from '../../ui';
 import { signOutMenuValue } from './useMarketAccount';
 
 /** The amber that marks the dark app bar once the intro has been shown. */
@@ -42,7 +42,7 @@ export function MarketAppBar({
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <OverlayMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           disabled={!isMarketReady}
           onClick={() => {
@@ -53,7 +53,7 @@ export function MarketAppBar({
         >
           {texts.marketSignOutItemTitle}
         </MenuItem>
-      </Menu>
+      </OverlayMenu>
     </ScreenAppBar>
   );
 }

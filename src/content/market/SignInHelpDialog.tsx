@@ -1,6 +1,5 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -8,14 +7,14 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { accentColor } from '../../core/colors';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { GlyphTitle } from '../../ui';
+import { GlyphTitle, OverlayDialog } from '../../ui';
 
 /** Why the shop asks the user to sign in; a tap outside or "OK THEN" closes it. */
 export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDialog(): void }) {
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
   return (
-    <Dialog
+    <OverlayDialog
       open={open}
       onClose={closeDialog}
       slotProps={{ paper: { sx: { m: '24px 40px' } } }}
@@ -46,6 +45,6 @@ export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDi
           {texts.marketSignInHelpAlertCancelAction}
         </Button>
       </DialogActions>
-    </Dialog>
+    </OverlayDialog>
   );
 }

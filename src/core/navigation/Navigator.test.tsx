@@ -28,6 +28,25 @@ function TestDialog({ name }: { name: string }) {
   );
 }
 
+/** A menu whose item closes it and opens a dialog in the same update, as a popup menu's do. */
+function TestMenu({ name }: { name: string }) {
+  const [shown, setShown] = useState<'menu' | 'dialog' | undefined>(undefined);
+  const backFrom = (what: string) => () => {
+    dialogCloses.push(`${what} ${name} by back`);
+    setShown(undefined);
+  };
+  useHistoryEntry(shown === 'menu', backFrom('menu'));
+  useHistoryEntry(shown === 'dialog', backFrom('menu dialog'));
+  if (shown === 'menu')
+    return (
+      <div role="menu">
+        <button onClick={() => setShown('dialog')}>menu item {name}</button>
+      </div>
+    );
+  if (shown === 'dialog') return <div role="dialog">menu dialog {name}</div>;
+  return <button onClick={() => setShown('menu')}>open menu {name}</button>;
+}
+
 function TestScreen() {
   const route = useRoute();
   const navigator = useNavigator();
@@ -44,6 +63,7 @@ function TestScreen() {
       </button>
       <button onClick={() => navigator.pop()}>back {route.name}</button>
       <TestDialog name={`dialog ${route.name}`} />
+      <TestMenu name={route.name} />
     </div>
   );
 }
@@ -218,6 +238,22 @@ describe('Navigator', () => {
       await act(async () => memory.service.back());
       expect(shownScreens()).toEqual(['screen-/']);
       expect(dialogCloses).toEqual(['dialog /settings by button']);
+    });
+
+    it("opened by a menu's item, holds the menu's entry: back closes it and leaves the screen", async () => {
+      const { memory } = setup();
+      await tap('settings /');
+      await tap('open menu /settings');
+      await tap('menu item /settings');
+      expect(screen.getByRole('dialog')).toHaveTextContent('menu dialog /settings');
+      expect(memory.allEntries()).toHaveLength(3);
+
+      await act(async () => memory.service.back());
+      expect(dialogCloses).toEqual(['menu dialog /settings by back']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(shownScreens()).toEqual(['screen-/', 'screen-/settings']);
+      await act(async () => memory.service.back());
+      expect(shownScreens()).toEqual(['screen-/']);
     });
 
     it('closes the dialog when its screen is popped by a jump back', async () => {

@@ -81,6 +81,10 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
   const guarded = useRef(new Set<number>());
   // Dialogs that go away with the navigator (a restart, a reload in tests) leave the history be.
   const disposed = useRef(false);
+  // An overlay given up in this turn whose history entry is still shown: what opens in its place
+  // in the same turn (a menu's item opening a dialog or a screen) takes that history entry over.
+  // Going back and pushing at once would race: the browser moves back after it has pushed.
+  const givenUp = useRef<{ index: number } | null>(null);
   useEffect(() => {
     disposed.current = false;
     return () => {
@@ -162,8 +166,13 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
     }
   }, [top, observers]);
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
+  const api = useMemo<NavigatorApi>(() => {
+    const writeEntry = (state: HistoryEntryState, path: string) => {
+      if (givenUp.current?.index !== state.tarvinIndex) return history.push(state, path);
+      givenUp.current = null;
+      history.replace(state, path);
+    };
+    return {
       push(name, argument) {
         const current = stackRef.current;
         const state: HistoryEntryState = {
@@ -172,7 +181,7 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
           name,
           argument,
         };
-        history.push(state, name);
+        writeEntry(state, name);
         publish([...current, newEntry(name, argument)]);
       },
       pop() {
@@ -195,7 +204,7 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
           name: below.name,
           argument: below.argument,
         };
-        history.push(state, below.name);
+        writeEntry(state, below.name);
         const entry: OverlayEntry = { id: nextEntryId++, onBack, closed: false };
         publish([...current, entry]);
         return () => {
@@ -207,14 +216,19 @@ export function Navigator({ screens, history, observers }: NavigatorProps) {
             return;
           }
           publish(now.slice(0, at));
-          // Unless the history has moved on already (a restart writes its own entry).
-          const shown = readHistoryEntry(history.state);
-          if (shown?.tarvinSession === session && shown.tarvinIndex === at) history.back();
+          const handover = { index: at };
+          givenUp.current = handover;
+          queueMicrotask(() => {
+            if (givenUp.current !== handover) return;
+            givenUp.current = null;
+            // Unless the history has moved on already (a restart writes its own entry).
+            const shown = readHistoryEntry(history.state);
+            if (shown?.tarvinSession === session && shown.tarvinIndex === at) history.back();
+          });
         };
       },
-    }),
-    [history, session, publish, runGuard],
-  );
+    };
+  }, [history, session, publish, runGuard]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderApp } from '../../test/renderApp';
 import { lazyScreen } from './lazyScreen';
 import { reportException } from '../errorReporting';
 
@@ -37,17 +39,32 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed fetch and fetches again on the next showing', async () => {
-    const failure = new Error('chunk not loaded');
+  it('says a screen could not be fetched under a way back, reports it once, and fetches again when reopened', async () => {
+    // React tells the console of every error a boundary catches.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
     const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(failure);
     load.mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load, <p>placeholder</p>);
-    const first = render(<Screen />);
-    await vi.waitFor(() => expect(reportException).toHaveBeenCalledWith(failure));
-    expect(screen.getByText('placeholder')).toBeInTheDocument();
-    first.unmount();
-    render(<Screen />);
+    const { push, memory } = renderApp({
+      screens: { '/about': lazyScreen(load, <p>placeholder</p>) },
+    });
+    push('/about');
+    expect(
+      await screen.findByText(
+        'This screen could not be loaded. Check the connection and try again.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('placeholder')).toBeNull();
+    expect(reportException).toHaveBeenCalledTimes(1);
+    expect(reportException).toHaveBeenCalledWith(failure);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(memory.service.path).toBe('/'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    push('/about');
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(reportException).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { reportException } from '../errorReporting';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyComponent } from '../lazyCode/lazyComponent';
+import { PartBoundary } from '../lazyCode/PartBoundary';
+import { ScreenLoadFailed } from './ScreenPlaceholder';
 
 /** A screen of the route table; a lazy one can fetch its code ahead of its first showing. */
 export type ScreenComponent = ComponentType & { preload?: () => Promise<unknown> };
@@ -7,39 +9,18 @@ export type ScreenComponent = ComponentType & { preload?: () => Promise<unknown>
 /**
  * A screen whose code is fetched the first time it is shown or preloaded. Until the code is
  * there, `placeholder` holds the screen's place; once it has been fetched, every later showing
- * draws the screen at once, without a placeholder frame in between.
+ * draws the screen at once, without a placeholder frame in between. When the fetch fails the
+ * screen says so under a way back; opening it again fetches again.
  */
 export function lazyScreen(
   load: () => Promise<ComponentType>,
   placeholder: ReactNode,
 ): ScreenComponent {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // Offline before the code was cached: the next showing or preload tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
-  function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      let active = true;
-      preload().then((screen) => {
-        if (active) setScreen(() => screen);
-      }, reportException);
-      return () => {
-        active = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen /> : placeholder;
-  }
-  return Object.assign(LazyScreen, { preload });
+  const Screen = lazyComponent(load, placeholder);
+  const LazyScreen = () => (
+    <PartBoundary fallback={<ScreenLoadFailed />}>
+      <Screen />
+    </PartBoundary>
+  );
+  return Object.assign(LazyScreen, { preload: Screen.preload });
 }

@@ -29,6 +29,7 @@ const messages = {
   homeRingTorchOffSemantics: 'Button: Switch the torch off',
   homeRingTorchOnSemantics: 'Button: Switch the torch on',
   homeScreenSemantics: 'Screen: Home/clock',
+  homeSettingsCornerSemantics: 'Button: Go to settings',
   homeSettingsIconSemantics: 'Icon: Go to settings',
   homeSettingsIconTooltipToast: 'Long-tap the icon please.',
   homeSettingsIconTooltipToastZen: 'Long-tap the same corner please.',
@@ -53,6 +54,7 @@ const messages = {
   collectionPicturesLeftOutToast: (names: string) => `Not pictures, not added: ${names}`,
   collectionRemoveFailedToast: 'Some backgrounds could not be removed',
   collectionOpenFailedToast: 'The backgrounds could not be opened',
+  collectionNotAddedWithoutFolderToast: 'No pictures added: the backgrounds could not be opened',
   collectionSelectAllButton: 'Select all',
   collectionSortOrderButton: 'Sort order',
   collectionRemoveButton: 'Remove',
@@ -121,6 +123,7 @@ const messages = {
   settingBackgroundDimOpacityTitle: 'Dim level',
   settingClockBackgroundColorTitle: 'Background color',
   settingClockBackgroundImageBrowseButton: 'Browse...',
+  settingClockBackgroundImageClearButton: 'Clear the background image',
   settingClockBackgroundImageTitle: 'Background image',
   settingClockDigitBoldnessTitle: 'Bold type',
   settingClockDigitColorOpacityTitle: 'Digit opacity',
@@ -190,6 +193,8 @@ const messages = {
   uiThemeOptionDark: 'Dark',
   uiThemeOptionLight: 'Light',
   uiThemeOptionSystem: 'System settings',
+  // Any pushed screen whose code could not be fetched
+  screenLoadFailedMessage: 'This screen could not be loaded. Check the connection and try again.',
   // Ads and promotion
   adStub: 'Ad space',
   promoIntro:

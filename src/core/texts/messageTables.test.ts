@@ -4,14 +4,17 @@ import { RussianMessages } from './russianMessages';
 const tables = [EnglishMessages, RussianMessages];
 
 describe('message tables', () => {
-  it('hold the same 171 keys in both languages, with the same kind of message per key', () => {
+  it('hold the same 175 keys in both languages, with the same kind of message per key', () => {
     const englishKeys = Object.keys(EnglishMessages.messages).sort();
-    // 148 texts of the screens; ten toasts (a failed reset, restore, sign-in or sign-out, a
+    // 148 texts of the screens; eleven toasts (a failed reset, restore, sign-in or sign-out, a
     // failed import, removal or opening of backgrounds, a copied share link, a setting change
-    // that could not be saved, the picked files left out of an import); the names of the
-    // collection's three icon buttons; the font shop's invitation, help and unavailable sign-in;
-    // and the names of the quick-app ring's buttons (three apps, torch on and off, open and close).
-    expect(englishKeys).toHaveLength(171);
+    // that could not be saved, the picked files left out of an import, pictures picked while the
+    // backgrounds could not be opened); the names of the collection's three icon buttons and of
+    // the background tile's clear button; the font shop's invitation, help and unavailable
+    // sign-in; the names of the quick-app ring's buttons (three apps, torch on and off, open and
+    // close) and of the settings corner as a button; and the message of a screen whose code could
+    // not be fetched.
+    expect(englishKeys).toHaveLength(175);
     expect(Object.keys(RussianMessages.messages).sort()).toEqual(englishKeys);
     const kinds = (messages: object) =>
       Object.entries(messages).map(([key, message]) => `${key}:${typeof message}`);

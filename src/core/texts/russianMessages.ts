@@ -32,6 +32,7 @@ const messages = {
   homeRingTorchOffSemantics: 'Кнопка: Выключить фонарик',
   homeRingTorchOnSemantics: 'Кнопка: Включить фонарик',
   homeScreenSemantics: 'Экран: Главный/часы',
+  homeSettingsCornerSemantics: 'Кнопка: Перейти в настройки',
   homeSettingsIconSemantics: 'Иконка: Перейти в настройки',
   homeSettingsIconTooltipToast: 'Задержите палец на иконке.',
   homeSettingsIconTooltipToastZen: 'Задержите палец в том же углу.',
@@ -56,6 +57,7 @@ const messages = {
   collectionPicturesLeftOutToast: (names) => `Не изображения, не добавлены: ${names}`,
   collectionRemoveFailedToast: 'Не все фоны удалось удалить',
   collectionOpenFailedToast: 'Не удалось открыть фоны',
+  collectionNotAddedWithoutFolderToast: 'Изображения не добавлены: не удалось открыть фоны',
   collectionSelectAllButton: 'Выбрать все',
   collectionSortOrderButton: 'Порядок',
   collectionRemoveButton: 'Удалить',
@@ -124,6 +126,7 @@ const messages = {
   settingBackgroundDimOpacityTitle: 'Степень затенения',
   settingClockBackgroundColorTitle: 'Цвет фона',
   settingClockBackgroundImageBrowseButton: 'Выбрать...',
+  settingClockBackgroundImageClearButton: 'Убрать изображение с фона',
   settingClockBackgroundImageTitle: 'Изображение на фон',
   settingClockDigitBoldnessTitle: 'Жирное начертание',
   settingClockDigitColorOpacityTitle: 'Непрозрачность цифр',
@@ -193,6 +196,9 @@ const messages = {
   uiThemeOptionDark: 'Тёмная',
   uiThemeOptionLight: 'Светлая',
   uiThemeOptionSystem: 'Настройки системы',
+  // Any pushed screen whose code could not be fetched
+  screenLoadFailedMessage:
+    'Не удалось загрузить экран. Проверьте подключение и попробуйте ещё раз.',
   // Ads and promotion
   adStub: 'Место для рекламы',
   promoIntro: 'Хотите ноль рекламы, чистый Дзен и новые фичи? Это легко – переходите на Pro!',

@@ -1,14 +1,13 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { reportException } from '../../core/errorReporting';
-import { useHistoryEntry } from '../../core/navigation/useHistoryEntry';
 import { usePlatform } from '../../core/providerStore';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useToast } from '../../core/toast/useToast';
+import { OverlayMenu } from '../../ui';
 import { MenuDialogs } from './MenuDialogs';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import { buildSettingsMenuItems } from './settingsMenuItems';
@@ -33,7 +32,6 @@ export function SettingsMenu() {
   const product = useDonationStore(platform.purchases, texts, toast);
   const actions = useSettingsMenuActions(dialogs, packageInfo);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  useHistoryEntry(dialogs.shown !== undefined, dialogs.closeDialog);
 
   // Built at each opening, so the enabled items follow the store and the package information.
   const items =
@@ -54,7 +52,7 @@ export function SettingsMenu() {
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <OverlayMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {items.map((item) => (
           <MenuItem
             key={item.value}
@@ -68,7 +66,7 @@ export function SettingsMenu() {
             {item.label}
           </MenuItem>
         ))}
-      </Menu>
+      </OverlayMenu>
       <MenuDialogs
         shown={dialogs.shown}
         busy={actions.busy}

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { HexColorInput, RgbaColorPicker } from 'react-colorful';
 import { parseHexColor, type Argb } from '../../core/hexColor';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
+import { OverlayDialog } from '../../ui';
 import { argbToRgba, argbToRgbHex, rgbaToArgb } from './argbRgba';
 
 interface ColorPickerDialogProps {
@@ -17,7 +17,7 @@ interface ColorPickerDialogProps {
   onPick: (color: Argb) => void;
   /** "CANCEL": the colour the dialog opened with is to come back. */
   onCancel: () => void;
-  /** "OK", a tap outside or Escape: the picked colour stays. */
+  /** "OK", a tap outside, Escape or Back: the picked colour stays. */
   onClose: () => void;
 }
 
@@ -41,7 +41,7 @@ export function ColorPickerDialog({
     onPick(((color & 0xff000000) | rgb) >>> 0);
   };
   return (
-    <Dialog open={open} onClose={onClose} aria-label={title}>
+    <OverlayDialog open={open} onClose={onClose} aria-label={title}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
@@ -74,6 +74,6 @@ export function ColorPickerDialog({
         <Button onClick={onCancel}>{labels.cancel}</Button>
         <Button onClick={onClose}>{labels.ok}</Button>
       </DialogActions>
-    </Dialog>
+    </OverlayDialog>
   );
 }

@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useScaledSize } from '../../core/scaledSize';
 import type { SettingKeyOf } from '../../core/clockSettings';
+import { OverlaySelect } from '../../ui';
 import { useSettingTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';
 
@@ -42,7 +42,7 @@ export function DropdownTile({
       subtitle={subtitle}
       enabled={enabled}
       control={
-        <Select
+        <OverlaySelect
           variant="standard"
           value={shown}
           disabled={!enabled}
@@ -55,7 +55,7 @@ export function DropdownTile({
               {label}
             </MenuItem>
           ))}
-        </Select>
+        </OverlaySelect>
       }
     />
   );

@@ -26,8 +26,9 @@ export function TileFrame({
 }: TileFrameProps) {
   const scaledSize = useScaledSize();
   const textColor = enabled ? 'text.primary' : 'text.disabled';
+  // Marked as disabled, so that screen readers tell it and its faded texts count as inactive.
   return (
-    <Box sx={{ px: 2, py: 1.25 }}>
+    <Box aria-disabled={!enabled || undefined} sx={{ px: 2, py: 1.25 }}>
       <Box
         onClick={enabled ? onTap : undefined}
         sx={{
