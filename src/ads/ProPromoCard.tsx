@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
-import { accentColor } from '../core/colors';
+import { brandColor } from '../core/colors';
 import { appConfig } from '../core/config';
 import { reportException } from '../core/errorReporting';
 import { usePlatform } from '../core/providerStore';
@@ -62,7 +62,7 @@ export function ProPromoCard() {
           aria-hidden
           sx={{
             fontSize: px(26),
-            color: accentColor.css,
+            color: brandColor.css,
             verticalAlign: 'middle',
             pl: px(6),
             pb: px(2),

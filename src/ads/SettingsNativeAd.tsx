@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
-import { accentColor, callToActionColor } from '../core/colors';
+import { brandColor, callToActionColor } from '../core/colors';
 import { useScaledSize } from '../core/scaledSize';
 import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { AdMedia } from './AdMedia';
@@ -112,8 +112,8 @@ function Stars({ ad }: { ad: NativeAd }) {
       value={ad.starRating ?? 0}
       sx={{
         mt: px(3),
-        color: accentColor.css,
-        '& .MuiRating-iconEmpty': { color: accentColor.css },
+        color: brandColor.css,
+        '& .MuiRating-iconEmpty': { color: brandColor.css },
       }}
     />
   );
@@ -133,9 +133,9 @@ function CallToAction({ ad }: { ad: NativeAd }) {
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        border: `1px solid ${accentColor.css}`,
+        border: `1px solid ${brandColor.css}`,
         borderRadius: '15px',
-        color: accentColor.css,
+        color: brandColor.css,
         fontSize: px(12),
         fontWeight: 700,
         ...clampLines(1),

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { getContrastRatio } from '@mui/material/styles';
 import {
-  accentColor,
   accentLabelColor,
   brandColor,
   callToActionColor,
@@ -20,8 +19,7 @@ describe('app colours', () => {
     expect(color.argb).toBe(expected);
   });
 
-  it('gives the accent the very brand colour, in a form CSS reads', () => {
-    expect(accentColor).toBe(brandColor);
+  it('gives the brand colour in a form CSS reads', () => {
     expect(brandColor.css).toBe('rgba(19, 138, 170, 1)');
     expect(String(brandColor)).toBe(brandColor.css);
   });

@@ -20,8 +20,6 @@ export class HexStringColor {
 }
 
 export const brandColor = new HexStringColor('#138AAA');
-/** The second brand role: the very same colour object as the brand. */
-export const accentColor = brandColor;
 /** Red 225, green 100, blue 104, fully opaque. */
 export const callToActionColor = new HexStringColor('#FFE16468');
 export const marketButtonColor = new HexStringColor('#0288D1');
@@ -32,7 +30,7 @@ export const marketButtonColor = new HexStringColor('#0288D1');
  * darker or a lighter shade of the accent, at 4.5:1 or more on either theme's surfaces.
  */
 export function accentLabelColor(mode: PaletteMode): string {
-  return mode === 'dark' ? lighten(accentColor.css, 0.45) : darken(accentColor.css, 0.2);
+  return mode === 'dark' ? lighten(brandColor.css, 0.45) : darken(brandColor.css, 0.2);
 }
 
 /**

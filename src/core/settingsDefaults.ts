@@ -1,10 +1,6 @@
 import type { PreferenceValue } from '../platform/preferences/preferenceStore';
+import { bool, double, int, text } from '../platform/preferences/preferenceValues';
 import { clockSettingsKeys, storedDefaultOf } from './settingDefinitions';
-
-const double = (value: number): PreferenceValue => ({ type: 'double', value });
-const int = (value: number): PreferenceValue => ({ type: 'int', value });
-const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
-const text = (value: string): PreferenceValue => ({ type: 'string', value });
 
 /** The keys of the run state that share the settings' defaults (and their reset). */
 const runStateDefaults: Array<[string, PreferenceValue]> = [

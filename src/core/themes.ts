@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { accentColor, brandColor, grey } from './colors';
+import { brandColor, grey } from './colors';
 import { argbToCss, withOpacity } from './hexColor';
 
 declare module '@mui/material/styles' {
@@ -28,7 +28,7 @@ function appTheme(mode: 'light' | 'dark', options: ThemeOptions): Theme {
       ...options.palette,
       mode,
       primary: { main: brandColor.css },
-      secondary: { main: accentColor.css },
+      secondary: { main: brandColor.css },
     },
     // Buttons show their texts as the text tables write them; those meant in capitals are
     // written so.

@@ -2,7 +2,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { accentColor, accentLabelColor } from '../core/colors';
+import { brandColor, accentLabelColor } from '../core/colors';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
@@ -38,7 +38,7 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
                 onClick={onClear}
                 sx={{ p: 0 }}
               >
-                <Cancel sx={{ fontSize: scaledSize(26), color: accentColor.css }} />
+                <Cancel sx={{ fontSize: scaledSize(26), color: brandColor.css }} />
               </IconButton>
               <Box sx={{ width: `${scaledSize(10)}px`, flexShrink: 0 }} />
             </>
@@ -49,7 +49,7 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
             sx={{
               p: padding,
               minWidth: 0,
-              border: `1px solid ${accentColor.css}`,
+              border: `1px solid ${brandColor.css}`,
               color: (theme) => accentLabelColor(theme.palette.mode),
               fontSize: scaledSize(15),
               fontWeight: 500,

@@ -16,7 +16,6 @@ export function renderOverHome(options: FakePlatformOptions & { screen?: Compone
 }
 
 /** Stored preference values, as `preferences` of the fake platform takes them. */
-export const bool = (value: boolean) => ({ type: 'bool', value }) as const;
-export const text = (value: string) => ({ type: 'string', value }) as const;
+export { bool, text } from '../platform/preferences/preferenceValues';
 
 export const switchNamed = (name: string) => screen.getByRole('switch', { name });

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { accentColor } from '../core/colors';
+import { brandColor } from '../core/colors';
 import { useScaledSize } from '../core/scaledSize';
 import { OverlayDialog } from './overlays/OverlayDialog';
 
@@ -62,7 +62,7 @@ export function SettingsAlertDialog({
         </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ p: spacing?.actions }}>
-        <Button onClick={onCancel} sx={{ fontSize: buttonSize, color: accentColor.css }}>
+        <Button onClick={onCancel} sx={{ fontSize: buttonSize, color: brandColor.css }}>
           {cancelLabel}
         </Button>
         <Button

@@ -6,8 +6,8 @@ import type { PreferenceValue } from '../../platform/preferences/preferenceStore
 import { renderApp, settle } from '../../test/renderApp';
 import { longTapTimeoutMs } from '../gestures/tapGestureTracker';
 import { BottomInfoBar } from './BottomInfoBar';
+import { bool } from '../../platform/preferences/preferenceValues';
 
-const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 const primary = { pointerId: 1, isPrimary: true };
 
 /** The bar as home; with `isCurrent` false, the settings lie over it from the start. */

@@ -5,8 +5,7 @@ import { recordScreenSize } from '../../core/screenSize';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp } from '../../test/renderApp';
 import { ClockFace } from './ClockFace';
-
-const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
+import { bool } from '../../platform/preferences/preferenceValues';
 
 async function setup(
   preferences: Record<string, PreferenceValue> = {},

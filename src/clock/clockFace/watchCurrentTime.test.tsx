@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { RouteContext } from '../../core/navigation/navigatorContext';
 import { createProviderStore, ProviderContainer } from '../../core/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { useCurrentTimeSelection, watchCurrentTime } from './watchCurrentTime';
+import { useCurrentTime, useCurrentTimeSelection } from './watchCurrentTime';
 
 const start = new Date(2024, 2, 25, 12, 0, 0, 400).getTime();
 
@@ -14,7 +14,7 @@ function setup(rate = 1) {
   const store = createProviderStore(fake.platform);
   const seen: Date[] = [];
   function Clock() {
-    const now = watchCurrentTime();
+    const now = useCurrentTime();
     seen.push(now);
     return <output>{now.getSeconds()}</output>;
   }
@@ -43,7 +43,7 @@ const advance = (ms: number) =>
 
 afterEach(() => vi.useRealTimers());
 
-describe('watchCurrentTime', () => {
+describe('useCurrentTime', () => {
   it('ticks at each whole second of the wall clock', () => {
     const { distinct } = setup();
     advance(599);
@@ -124,7 +124,7 @@ describe('watchCurrentTime', () => {
 });
 
 function SecondsOf() {
-  return <output>{watchCurrentTime().getSeconds()}</output>;
+  return <output>{useCurrentTime().getSeconds()}</output>;
 }
 
 describe('useCurrentTimeSelection', () => {

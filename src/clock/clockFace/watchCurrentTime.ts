@@ -42,6 +42,3 @@ const present = (now: Date) => now;
 export function useCurrentTime(): Date {
   return useCurrentTimeSelection(present);
 }
-
-/** The app's name for `useCurrentTime`. */
-export const watchCurrentTime: () => Date = useCurrentTime;

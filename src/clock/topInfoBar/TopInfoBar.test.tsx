@@ -12,6 +12,7 @@ import { renderApp } from '../../test/renderApp';
 import { storeOfflineWeather } from '../weather/offlineWeather';
 import { serviceAnswer, sunnyReport } from '../weather/weatherFixtures';
 import { TopInfoBar } from './TopInfoBar';
+import { bool } from '../../platform/preferences/preferenceValues';
 
 vi.mock('../../core/onlineStatus', async () => {
   const { atom, useAtomValue } = await import('../../core/providerStore');
@@ -19,7 +20,6 @@ vi.mock('../../core/onlineStatus', async () => {
   return { onlineStatusProvider, useOnlineStatus: () => useAtomValue(onlineStatusProvider) };
 });
 
-const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 const minute = 60_000;
 const moscow = { latitude: 55.7558, longitude: 37.6173 };
 

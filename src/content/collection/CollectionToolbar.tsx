@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { accentColor } from '../../core/colors';
+import { brandColor } from '../../core/colors';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useDeviceClass } from '../../ui';
@@ -67,8 +67,8 @@ export function CollectionToolbar({
         }
         sx={{
           flex: 1,
-          color: accentColor.css,
-          border: `1px solid ${accentColor.css}`,
+          color: brandColor.css,
+          border: `1px solid ${brandColor.css}`,
           fontSize: `${scaledSize(14.8)}px`,
         }}
       >
@@ -80,7 +80,7 @@ export function CollectionToolbar({
           aria-label={texts.collectionSelectAllButton}
           aria-pressed={isAllSelected}
           onClick={onToggleSelectAll}
-          sx={{ p: '8px', color: accentColor.css }}
+          sx={{ p: '8px', color: brandColor.css }}
         >
           <SelectAllIcon sx={{ fontSize: scaledSize(23) }} />
         </IconButton>
@@ -89,7 +89,7 @@ export function CollectionToolbar({
           data-sort-order={sortOrder}
           aria-label={texts.collectionSortOrderButton}
           onClick={onToggleSortOrder}
-          sx={{ p: '8px', color: accentColor.css }}
+          sx={{ p: '8px', color: brandColor.css }}
         >
           <SortIcon sx={{ fontSize: scaledSize(28) }} />
         </IconButton>

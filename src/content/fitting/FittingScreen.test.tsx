@@ -6,9 +6,9 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp } from '../../test/renderApp';
 import { FittingScreen } from './FittingScreen';
+import { bool } from '../../platform/preferences/preferenceValues';
 
 const text = (value: string): PreferenceValue => ({ type: 'string', value });
-const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 
 function setup(
   argument: unknown,

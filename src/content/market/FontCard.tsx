@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type ClockFont, cssFontFamily } from '../../clock';
-import { accentColor, accentLabelColor } from '../../core/colors';
+import { brandColor, accentLabelColor } from '../../core/colors';
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { useScaledSize } from '../../core/scaledSize';
 import { settingDefault } from '../../core/settingsDefaults';
@@ -90,7 +90,7 @@ export function FontCard({
           sx={{
             fontSize: `${scaledSize(15)}px`,
             fontWeight: 500,
-            border: `1px solid ${accentColor.css}`,
+            border: `1px solid ${brandColor.css}`,
             color: (theme) => accentLabelColor(theme.palette.mode),
           }}
         >

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { accentColor, grey, marketButtonColor } from '../../core/colors';
+import { brandColor, grey, marketButtonColor } from '../../core/colors';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
@@ -97,7 +97,7 @@ export function IntroPanel({
           <IconButton
             aria-label={texts.marketSignInHelpAlertTitle}
             onClick={onHelp}
-            sx={{ color: accentColor.css, pb: `${scaledSize(4)}px` }}
+            sx={{ color: brandColor.css, pb: `${scaledSize(4)}px` }}
           >
             <HelpOutline sx={{ fontSize: scaledSize(28) }} />
           </IconButton>

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { accentColor } from '../../core/colors';
+import { brandColor } from '../../core/colors';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { GlyphTitle, OverlayDialog } from '../../ui';
@@ -40,7 +40,7 @@ export function SignInHelpDialog({ open, closeDialog }: { open: boolean; closeDi
       <DialogActions sx={{ p: 0 }}>
         <Button
           onClick={closeDialog}
-          sx={{ fontSize: `${scaledSize(15)}px`, color: accentColor.css }}
+          sx={{ fontSize: `${scaledSize(15)}px`, color: brandColor.css }}
         >
           {texts.marketSignInHelpAlertCancelAction}
         </Button>
