@@ -179,7 +179,7 @@ export default tseslint.config(
     // One module owns the state library, so that a restart (a new store) is made in one place and
     // atoms are built only from what it offers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/providerStore.ts'],
+    ignores: ['src/core/state/providerStore.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -187,7 +187,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['jotai', 'jotai/*', 'jotai-effect', 'jotai-effect/*'],
-              message: 'Import state from core/providerStore.ts, the one module that owns Jotai.',
+              message: 'Import state from core/state/providerStore.ts, the one module that owns Jotai.',
             },
           ],
         },

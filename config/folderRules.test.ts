@@ -70,7 +70,7 @@ describe('folder rules', () => {
 describe('the state library', () => {
   it.each([
     ['src/clock/sounds/soundProviders.ts', 1],
-    ['src/core/providerStore.ts', 0],
+    ['src/core/state/providerStore.ts', 0],
   ])(
     'is imported in %s with %i refusals',
     async (filePath, refusals) => {

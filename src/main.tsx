@@ -2,10 +2,10 @@
 // preloaded from index.html the digits paint in it at once, not in a fallback first.
 import '@fontsource/major-mono-display/latin-400.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppRoot } from './core/AppRoot';
+import { AppRoot } from './core/shell/AppRoot';
 import { appConfig } from './core/config';
 import { createEditionConfig } from './core/edition';
-import { RestartWrapper } from './core/RestartWrapper';
+import { RestartWrapper } from './core/shell/RestartWrapper';
 import { reportException } from './core/errorReporting';
 import { runStartup } from './core/startup/runStartup';
 import { ThemeModeScope } from './core/themeMode/ThemeModeScope';

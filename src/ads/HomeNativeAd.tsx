@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { backgroundColorOf, peripheralsColorOf } from '../core/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../core/settings/settingColors';
 import { argbToCss } from '../core/hexColor';
-import { useClockSettings } from '../core/providers';
+import { useClockSettings } from '../core/state/providers';
 import { useScaledSize } from '../core/scaledSize';
 import { useScreenSize } from '../core/screenSize';
 import type { NativeAd } from '../platform/storeOnly/nativeAds';

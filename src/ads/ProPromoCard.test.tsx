@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../core/state/providerStore';
 import { themeFor } from '../core/themes';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { ProPromoCard } from './ProPromoCard';

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { brandColor } from '../core/colors';
 import { appConfig } from '../core/config';
 import { reportException } from '../core/errorReporting';
-import { usePlatform } from '../core/providerStore';
+import { usePlatform } from '../core/state/providerStore';
 import { useScaledSize } from '../core/scaledSize';
 import { storePageAddress } from '../core/storePage';
 import { useAppTexts } from '../core/texts/useAppTexts';

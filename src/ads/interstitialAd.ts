@@ -1,4 +1,4 @@
-import { appStateDefault } from '../core/settingsDefaults';
+import { appStateDefault } from '../core/settings/settingsDefaults';
 import type {
   InterstitialAdController,
   InterstitialAdService,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { reportException } from '../core/errorReporting';
 import { useRoute } from '../core/navigation/useRoute';
 import { useOnlineStatus } from '../core/onlineStatus';
-import { usePlatform } from '../core/providerStore';
+import { usePlatform } from '../core/state/providerStore';
 import type { NativeAdPlacement } from '../platform/storeOnly/adUnits';
 import type { NativeAd, NativeAdController, NativeAdEvent } from '../platform/storeOnly/nativeAds';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
 import { useNavigator } from '../core/navigation/useNavigator';
-import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../core/state/providerStore';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { PreferenceValue } from '../platform/preferences/preferenceStore';
 import { HomeScreen } from './HomeScreen';

@@ -1,7 +1,7 @@
 import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import { useEffect } from 'react';
 import { useInterstitialAdHook } from '../ads';
-import { useClockSettings } from '../core/providers';
+import { useClockSettings } from '../core/state/providers';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { whenIdleAfterPaint } from '../platform/afterPaint/afterPaint';
 import {

@@ -2,7 +2,7 @@
 import { attachErrorReporter } from './errorReporting';
 import { authProvider, authUserProvider } from './authProviders';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { createProviderStore } from './providerStore';
+import { createProviderStore } from './state/providerStore';
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();

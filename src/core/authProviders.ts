@@ -1,7 +1,7 @@
 import type { CloudApp, CloudAuth, CloudUser } from '../platform/cloud/cloud';
 import { reportException } from './errorReporting';
-import { cloudAppProvider } from './providers';
-import { atom, currentPlatformAtom } from './providerStore';
+import { cloudAppProvider } from './state/providers';
+import { atom, currentPlatformAtom } from './state/providerStore';
 
 const authValueAtom = atom<CloudAuth | undefined>(undefined);
 const reportedFailures = new WeakSet<Promise<CloudApp>>();

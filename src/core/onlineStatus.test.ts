@@ -3,7 +3,7 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import type { HttpFetch } from '../platform/http/http';
 import { appConfig } from './config';
 import { onlineStatusProvider } from './onlineStatus';
-import { createProviderStore } from './providerStore';
+import { createProviderStore } from './state/providerStore';
 
 interface PendingRequest {
   url: string;

@@ -3,7 +3,7 @@ import type { ConnectivityKind, ConnectivityService } from '../platform/connecti
 import { appConfig } from './config';
 import { reportException } from './errorReporting';
 import { probeOnline } from './probeOnline';
-import { atom, currentPlatformAtom, useAtomValue } from './providerStore';
+import { atom, currentPlatformAtom, useAtomValue } from './state/providerStore';
 
 const probedKinds: ReadonlySet<ConnectivityKind> = new Set(['wifi', 'mobile', 'ethernet']);
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { RouteName } from './navigation/routes';
 import { useRoute } from './navigation/useRoute';
-import { analyticsProvider } from './providers';
-import { useAtomValue } from './providerStore';
+import { analyticsProvider } from './state/providers';
+import { useAtomValue } from './state/providerStore';
 
 /** The analytics screen name of each route. */
 export const screenNamesByRoute: ReadonlyMap<RouteName, string> = new Map<RouteName, string>([

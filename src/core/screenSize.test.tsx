@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { createProviderStore, ProviderContainer } from './providerStore';
+import { createProviderStore, ProviderContainer } from './state/providerStore';
 import { scaledSize } from './scaledSize';
 import { currentScreenSize, ScreenSizeRecorder, useScreenSize } from './screenSize';
 

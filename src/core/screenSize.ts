@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { WindowSize } from '../platform/windowSize/windowSize';
-import { usePlatform } from './providerStore';
+import { usePlatform } from './state/providerStore';
 
 /** The screen in logical pixels; a square screen counts as portrait. */
 export interface ScreenSize {

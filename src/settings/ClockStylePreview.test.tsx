@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ClockSettings } from '../core/clockSettings';
+import { ClockSettings } from '../core/settings/clockSettings';
 import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { ClockStylePreview, cssUrl } from './ClockStylePreview';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type CSSProperties } from 'react';
-import { backgroundColorOf, peripheralsColorOf } from '../core/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../core/settings/settingColors';
 import { useBackgroundPictureUrl, ShrinkToFit } from '../ui';
 import { clockIcons } from '../clock';
 import { argbToCss, withOpacity } from '../core/hexColor';
-import { useClockSettings } from '../core/providers';
+import { useClockSettings } from '../core/state/providers';
 import { useScaledSize } from '../core/scaledSize';
 import { previewBaseStyle, previewFontStyle } from './previewDigitStyle';
 import type { OptionMap } from './tiles/DropdownTile';

@@ -1,4 +1,4 @@
-import { ScreenAppBar } from '../core/navigation/ScreenAppBar';
+import { ScreenAppBar } from '../ui';
 import { SettingsMenu } from './menu/SettingsMenu';
 
 /** The title, the way back (through the screen's back guard) and the menu. */

@@ -4,7 +4,7 @@ import { primeFontKeys, useAvailableFonts } from '../clock';
 import { reportException } from '../core/errorReporting';
 import { useBackGuard } from '../core/navigation/useBackGuard';
 import { useRoute } from '../core/navigation/useRoute';
-import { usePlatform } from '../core/providerStore';
+import { usePlatform } from '../core/state/providerStore';
 import { useScaledSize } from '../core/scaledSize';
 import {
   useClockSettings,
@@ -12,7 +12,7 @@ import {
   useRunFlags,
   useRunFlagsNotifier,
   useScrollOffsets,
-} from '../core/providers';
+} from '../core/state/providers';
 import { useScreenNameReporting } from '../core/screenNames';
 import { useAppTexts } from '../core/texts/useAppTexts';
 import { useThemeModeScope } from '../core/themeMode/ThemeModeScope';

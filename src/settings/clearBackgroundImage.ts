@@ -1,4 +1,4 @@
-import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
+import type { ClockSettingsNotifier } from '../core/settings/clockSettingsNotifier';
 
 /**
  * Removes the background picture and the dimming that only a picture has: each write is awaited

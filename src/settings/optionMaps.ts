@@ -1,4 +1,4 @@
-import { choicesOf, type ChoiceSettingKey } from '../core/settingDefinitions';
+import { choicesOf, type ChoiceSettingKey } from '../core/settings/settingDefinitions';
 import type { AppTexts } from '../core/texts/appTexts';
 import type { OptionMap } from './tiles/DropdownTile';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { digitColorOf, digitStrokeColorOf } from '../core/settingColors';
+import { digitColorOf, digitStrokeColorOf } from '../core/settings/settingColors';
 import { downloadedFontTextStyle, UnknownWebFontError, webFontTextStyle } from '../clock';
-import type { ClockSettings } from '../core/clockSettings';
+import type { ClockSettings } from '../core/settings/clockSettings';
 import { argbToCss } from '../core/hexColor';
 import type { OptionMap } from './tiles/DropdownTile';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { ClockSettings, SettingKeyOf } from '../core/clockSettings';
+import type { ClockSettings, SettingKeyOf } from '../core/settings/clockSettings';
 import type { Argb } from '../core/hexColor';
-import type { ColorSettingKey } from '../core/settingColors';
+import type { ColorSettingKey } from '../core/settings/settingColors';
 import {
   settingRangeOf,
   type ClockSettingsKey,
   type RangedSettingKey,
-} from '../core/settingDefinitions';
+} from '../core/settings/settingDefinitions';
 import type { TextKey } from '../core/texts/appTexts';
 import { BackgroundImageTile } from './BackgroundImageTile';
 import { MarketTile } from './MarketTile';

@@ -5,7 +5,7 @@ import {
   settingRangeOf,
   type ChoiceSettingKey,
   type RangedSettingKey,
-} from '../core/settingDefinitions';
+} from '../core/settings/settingDefinitions';
 import { AppTexts } from '../core/texts/appTexts';
 import { settingsGroups } from './settingsGroups';
 import { settingTiles } from './settingTiles';

@@ -3,9 +3,9 @@ import {
   digitColorOf,
   digitStrokeColorOf,
   peripheralsColorOf,
-} from '../core/settingColors';
-import type { ChoiceSettingKey } from '../core/settingDefinitions';
-import type { ClockSettings } from '../core/clockSettings';
+} from '../core/settings/settingColors';
+import type { ChoiceSettingKey } from '../core/settings/settingDefinitions';
+import type { ClockSettings } from '../core/settings/clockSettings';
 import { choiceOptions } from './optionMaps';
 import { onClockDigitStrokeChanged, onHideAllInfoChanged } from './settingsHandlers';
 import type { SettingsListState } from './settingsListState';

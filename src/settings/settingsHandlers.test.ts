@@ -1,5 +1,5 @@
-import type { ClockSettings } from '../core/clockSettings';
-import { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
+import type { ClockSettings } from '../core/settings/clockSettings';
+import { ClockSettingsNotifier } from '../core/settings/clockSettingsNotifier';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { type PreferenceStore } from '../platform/preferences/preferenceStore';

@@ -1,6 +1,6 @@
-import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
-import { acceptedValue } from '../core/settingDefinitions';
-import type { UiTheme } from '../core/clockSettings';
+import type { ClockSettingsNotifier } from '../core/settings/clockSettingsNotifier';
+import { acceptedValue } from '../core/settings/settingDefinitions';
+import type { UiTheme } from '../core/settings/clockSettings';
 import type { ThemeModeChange } from '../core/themeMode/ThemeModeScope';
 
 /**

@@ -1,5 +1,5 @@
-import type { ClockSettings } from '../core/clockSettings';
-import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
+import type { ClockSettings } from '../core/settings/clockSettings';
+import type { ClockSettingsNotifier } from '../core/settings/clockSettingsNotifier';
 import type { AppTexts } from '../core/texts/appTexts';
 import type { FontNameMaps } from './fontNameMaps';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
-import { ClockSettings } from '../core/clockSettings';
+import { ClockSettings } from '../core/settings/clockSettings';
 import { settingTiles } from './settingTiles';
 import type { TileId } from './settingTileKinds';
 import { tileRule } from './tileRules';

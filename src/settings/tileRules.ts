@@ -1,4 +1,4 @@
-import type { ClockSettings } from '../core/clockSettings';
+import type { ClockSettings } from '../core/settings/clockSettings';
 import { settingTiles } from './settingTiles';
 import type { TileId } from './settingTileKinds';
 

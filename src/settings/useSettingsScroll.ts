@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import { isFreeEdition } from '../core/edition';
-import { useScrollOffsetsNotifier } from '../core/providers';
+import { useScrollOffsetsNotifier } from '../core/state/providers';
 import { onScrollEnd } from '../ui';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePlatform } from '../core/providerStore';
+import { usePlatform } from '../core/state/providerStore';
 import { attemptReported } from './reportFailure';
 
 /**

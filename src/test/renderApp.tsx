@@ -5,9 +5,17 @@ import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
 import { routeNames, type NavigatorObserver, type RouteName } from '../core/navigation/routes';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useRoute } from '../core/navigation/useRoute';
-import { clockSettingsProvider, runFlagsProvider, scrollOffsetsProvider } from '../core/providers';
-import { createProviderStore, ProviderContainer, type ProviderStore } from '../core/providerStore';
-import { RestartWrapper } from '../core/RestartWrapper';
+import {
+  clockSettingsProvider,
+  runFlagsProvider,
+  scrollOffsetsProvider,
+} from '../core/state/providers';
+import {
+  createProviderStore,
+  ProviderContainer,
+  type ProviderStore,
+} from '../core/state/providerStore';
+import { RestartWrapper } from '../core/shell/RestartWrapper';
 import { recordScreenSize, type ScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import { ThemeModeScope } from '../core/themeMode/ThemeModeScope';

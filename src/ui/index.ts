@@ -10,6 +10,7 @@ export { OverlayDialog, type OverlayDialogProps } from './overlays/OverlayDialog
 export { OverlayMenu } from './overlays/OverlayMenu';
 export { OverlaySelect } from './overlays/OverlaySelect';
 export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
+export { ScreenAppBar } from './ScreenAppBar';
 export { ShrinkToFit } from './ShrinkToFit';
 export {
   showCopiedToast,

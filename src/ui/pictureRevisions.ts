@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { atom, useAtomValue, useStore } from '../core/providerStore';
+import { atom, useAtomValue, useStore } from '../core/state/providerStore';
 
 // How often each picture path was written over in this run; an address opened before a write
 // shows the old picture, or none once its file is gone.

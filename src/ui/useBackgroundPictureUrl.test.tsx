@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { attachErrorReporter } from '../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../core/state/providerStore';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { useMarkPictureWritten } from './pictureRevisions';
 import { splitPicturePath, useBackgroundPictureUrl } from './useBackgroundPictureUrl';

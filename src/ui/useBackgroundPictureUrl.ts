@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../core/errorReporting';
-import { usePlatform } from '../core/providerStore';
+import { usePlatform } from '../core/state/providerStore';
 import type { FileStore } from '../platform/fileStore/fileStore';
 import { usePictureRevision } from './pictureRevisions';
 

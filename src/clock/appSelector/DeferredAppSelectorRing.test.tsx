@@ -17,7 +17,7 @@ async function renderRing({ preloaded = false } = {}) {
   const { DeferredAppSelectorRing, preloadAppSelectorRing } =
     await import('./DeferredAppSelectorRing');
   if (preloaded) await preloadAppSelectorRing();
-  const { createProviderStore, ProviderContainer } = await import('../../core/providerStore');
+  const { createProviderStore, ProviderContainer } = await import('../../core/state/providerStore');
   const { createFakePlatform } = await import('../../platform/fakePlatform');
   const { recordScreenSize } = await import('../../core/screenSize');
   recordScreenSize({ width: 392, height: 807, isPortrait: true });

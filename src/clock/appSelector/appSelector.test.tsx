@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { SelectorSound } from '../../core/clockSettings';
+import type { SelectorSound } from '../../core/settings/clockSettings';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { clockSettingsProvider } from '../../core/providers';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { usePlatform } from '../../core/providerStore';
+import { usePlatform } from '../../core/state/providerStore';
 import {
   alarmsIntent,
   calendarIntent,

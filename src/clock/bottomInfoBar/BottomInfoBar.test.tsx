@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { clockSettingsProvider } from '../../core/providers';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp, settle } from '../../test/renderApp';

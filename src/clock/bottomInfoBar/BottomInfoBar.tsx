@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { isFreeEdition } from '../../core/edition';
 import { argbToCss } from '../../core/hexColor';
-import { backgroundColorOf, peripheralsColorOf } from '../../core/settingColors';
+import { backgroundColorOf, peripheralsColorOf } from '../../core/settings/settingColors';
 import { useRoute } from '../../core/navigation/useRoute';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { batteryGroupDisplay } from './batteryAppearance';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
-import { useAtomValue } from '../../core/providerStore';
+import { useAtomValue } from '../../core/state/providerStore';
 import type { BatteryState } from '../../platform/battery/battery';
 import { batteryProvider } from './batteryProvider';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { clockSettingsProvider } from '../../core/providers';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { renderApp } from '../../test/renderApp';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { useScreenSize } from '../../core/screenSize';
 import { useAvailableFonts } from '../fonts/useAvailableFonts';
 import { layerStylesOf } from './clockFaceStyles';

@@ -1,4 +1,4 @@
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { useScaledSize } from '../../core/scaledSize';
 import { landscapeItems, landscapePartSizes } from './clockLayout';
 import { type LayerStyles, SeparatorBox, type Size } from '../../ui';

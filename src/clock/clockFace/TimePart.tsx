@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { DigitLayers, FitText, type LayerStyles, type LiveText, type Size } from '../../ui';
 import { timePartText, type TimePartName } from './timeTexts';
 import type { TimeSource } from './timeSource';

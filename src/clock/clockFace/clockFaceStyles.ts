@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
 import { digitTextStyle, type DigitStyleOptions } from '../digitStyle/digitStyle';

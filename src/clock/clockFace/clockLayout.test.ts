@@ -6,7 +6,7 @@ import {
   portraitRows,
   zoomFlex,
 } from './clockLayout';
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 
 type LayoutSettings = Pick<
   ClockSettings,

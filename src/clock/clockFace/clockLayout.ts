@@ -1,4 +1,4 @@
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import type { Size } from '../../ui';
 import type { TimePartName } from './timeTexts';
 

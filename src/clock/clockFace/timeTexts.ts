@@ -1,4 +1,4 @@
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 
 export type TimePartName = 'hours' | 'minutes' | 'seconds';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { usePlatform } from '../../core/providerStore';
+import { usePlatform } from '../../core/state/providerStore';
 
 /** Whether the page can be seen; the caller re-renders when that changes. */
 export function usePageVisible(): boolean {

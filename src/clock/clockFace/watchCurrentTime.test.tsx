@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { RouteContext } from '../../core/navigation/navigatorContext';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { useCurrentTime, useCurrentTimeSelection } from './watchCurrentTime';
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from '../../core/navigation/navigatorContext';
-import { usePlatform } from '../../core/providerStore';
+import { usePlatform } from '../../core/state/providerStore';
 import { TimeSource } from './timeSource';
 import { usePageVisible } from './usePageVisible';
 import { startWallClockTicker } from './wallClockTicker';

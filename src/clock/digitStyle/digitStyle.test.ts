@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ClockSettings } from '../../core/clockSettings';
+import { ClockSettings } from '../../core/settings/clockSettings';
 import { recordScreenSize } from '../../core/screenSize';
 import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
 import { freeFontCatalogue, primeFontCatalogue } from '../fonts/fontCatalogues';
@@ -9,7 +9,7 @@ import {
   digitColorOf,
   digitStrokeColorOf,
   peripheralsColorOf,
-} from '../../core/settingColors';
+} from '../../core/settings/settingColors';
 
 const defaults = ClockSettings.read(fakePreferenceStore());
 const settingsWith = (changes: Partial<ClockSettings>) => ClockSettings.copyWith(defaults, changes);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ClockSettings } from '../../core/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { argbToCss } from '../../core/hexColor';
 import { scaledSize } from '../../core/scaledSize';
 import type { ScreenSize } from '../../core/screenSize';
@@ -9,7 +9,7 @@ import {
   UnknownWebFontError,
   webFontTextStyle,
 } from '../fonts/webFontCatalogue';
-import { digitColorOf, digitStrokeColorOf } from '../../core/settingColors';
+import { digitColorOf, digitStrokeColorOf } from '../../core/settings/settingColors';
 
 export interface DigitStyleOptions {
   /** Design font size, passed through `scaledSize`. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ClockSettings } from '../../core/clockSettings';
+import { ClockSettings } from '../../core/settings/clockSettings';
 import { scaledSize } from '../../core/scaledSize';
 import { screenSizeOf } from '../../core/screenSize';
 import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';

@@ -1,4 +1,4 @@
-import { atom, currentPlatformAtom, useAtomValue } from '../../core/providerStore';
+import { atom, currentPlatformAtom, useAtomValue } from '../../core/state/providerStore';
 import { createFontLoadGate, type FontLoadGate } from './fontLoadGate';
 
 /** One gate for every view that loads fonts, for the life of the provider container. */

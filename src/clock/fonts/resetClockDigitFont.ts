@@ -1,6 +1,6 @@
-import type { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
+import type { ClockSettingsNotifier } from '../../core/settings/clockSettingsNotifier';
 import { reportException } from '../../core/errorReporting';
-import { settingDefinitions } from '../../core/settingDefinitions';
+import { settingDefinitions } from '../../core/settings/settingDefinitions';
 
 /** Makes the step that stores the default digit font and then publishes it. */
 export function createClockDigitFontReset(notifier: ClockSettingsNotifier): () => Promise<void> {

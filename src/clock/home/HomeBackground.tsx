@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../core/hexColor';
-import { useClockSettings } from '../../core/providers';
-import { backgroundColorOf } from '../../core/settingColors';
+import { useClockSettings } from '../../core/state/providers';
+import { backgroundColorOf } from '../../core/settings/settingColors';
 import { useBackgroundPictureUrl } from '../../ui';
 
 /**

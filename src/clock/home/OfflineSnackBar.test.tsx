@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { onlineStatusProvider } from '../../core/onlineStatus';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { OfflineSnackBar } from './OfflineSnackBar';
 

@@ -2,7 +2,7 @@ import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useRef, useState } from 'react';
 import { callToActionColor } from '../../core/colors';
 import { useOnlineStatus } from '../../core/onlineStatus';
-import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
+import { useRunFlags, useRunFlagsNotifier } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 

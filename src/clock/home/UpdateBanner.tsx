@@ -3,8 +3,8 @@ import { Alert, Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { brandColor } from '../../core/colors';
 import { reportException } from '../../core/errorReporting';
-import { usePlatform } from '../../core/providerStore';
-import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
+import { usePlatform } from '../../core/state/providerStore';
+import { useRunFlags, useRunFlagsNotifier } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 

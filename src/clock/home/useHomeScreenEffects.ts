@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useRoute } from '../../core/navigation/useRoute';
-import { usePlatform } from '../../core/providerStore';
-import { useClockSettings } from '../../core/providers';
+import { usePlatform } from '../../core/state/providerStore';
+import { useClockSettings } from '../../core/state/providers';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { argbToCss } from '../../core/hexColor';
-import { backgroundColorOf } from '../../core/settingColors';
+import { backgroundColorOf } from '../../core/settings/settingColors';
 import { applyOrientation } from './orientationLock';
 import { systemBarsFor } from './systemBars';
 

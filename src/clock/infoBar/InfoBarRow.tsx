@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
-import { backgroundColorOf } from '../../core/settingColors';
+import { backgroundColorOf } from '../../core/settings/settingColors';
 import { infoBarDimGradient } from './infoBarDimGradient';
 
 /**

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import type { SelectorSound } from '../../core/clockSettings';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { clockSettingsProvider } from '../../core/providers';
+import type { SelectorSound } from '../../core/settings/clockSettings';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { selectorSoundAsset } from './selectorSoundAsset';
 import { useSelectorSoundId } from './soundProviders';

@@ -5,8 +5,8 @@ import {
   currentPlatformAtom,
   notifierStateAtom,
   useAtomValue,
-} from '../../core/providerStore';
-import { clockSettingsProvider } from '../../core/providers';
+} from '../../core/state/providerStore';
+import { clockSettingsProvider } from '../../core/state/providers';
 import type { SoundPool } from '../../platform/audio/audio';
 import { selectorSoundAsset } from './selectorSoundAsset';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { onlineStatusProvider } from '../../core/onlineStatus';
-import { createProviderStore } from '../../core/providerStore';
-import { clockSettingsProvider } from '../../core/providers';
+import { createProviderStore } from '../../core/state/providerStore';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import { AppTextsDelegate } from '../../core/texts/appTexts';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -15,7 +15,7 @@ import { TopInfoBar } from './TopInfoBar';
 import { bool } from '../../platform/preferences/preferenceValues';
 
 vi.mock('../../core/onlineStatus', async () => {
-  const { atom, useAtomValue } = await import('../../core/providerStore');
+  const { atom, useAtomValue } = await import('../../core/state/providerStore');
   const onlineStatusProvider = atom<boolean | undefined>(undefined);
   return { onlineStatusProvider, useOnlineStatus: () => useAtomValue(onlineStatusProvider) };
 });

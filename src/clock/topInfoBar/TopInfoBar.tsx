@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { InfoBarRow } from '../infoBar/InfoBarRow';
 import { useRoute } from '../../core/navigation/useRoute';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { useCurrentTimeSource } from '../clockFace/watchCurrentTime';
 import { DateSide } from './DateSide';
 import { useShownDays } from './useShownDays';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useElementSize } from '../../ui';
 import { conditionLinesThatFit } from './conditionLines';

@@ -1,4 +1,4 @@
-import { appStateDefault } from '../../core/settingsDefaults';
+import { appStateDefault } from '../../core/settings/settingsDefaults';
 import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { formatLocalDateTime } from '../../core/localDateTime';
 import type { WeatherReport } from './weatherReport';

@@ -1,5 +1,5 @@
-import { ClockSettings } from '../../core/clockSettings';
-import { StateNotifier } from '../../core/stateNotifier';
+import { ClockSettings } from '../../core/settings/clockSettings';
+import { StateNotifier } from '../../core/state/stateNotifier';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { LocationPermission } from '../../platform/location/location';
 import { LocationError } from '../../platform/location/locationError';

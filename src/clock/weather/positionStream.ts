@@ -1,5 +1,5 @@
-import type { ClockSettings } from '../../core/clockSettings';
-import type { StateNotifier } from '../../core/stateNotifier';
+import type { ClockSettings } from '../../core/settings/clockSettings';
+import type { StateNotifier } from '../../core/state/stateNotifier';
 import type { LocationService, Position, PositionWatch } from '../../platform/location/location';
 import { LocationError } from '../../platform/location/locationError';
 

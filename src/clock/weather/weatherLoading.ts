@@ -1,4 +1,4 @@
-import { StateNotifier } from '../../core/stateNotifier';
+import { StateNotifier } from '../../core/state/stateNotifier';
 
 export interface WeatherLoadingState {
   /** Whether a weather request runs. */

@@ -1,5 +1,5 @@
 import { reportException } from '../../core/errorReporting';
-import { StateNotifier } from '../../core/stateNotifier';
+import { StateNotifier } from '../../core/state/stateNotifier';
 import {
   asksService,
   runWeather,

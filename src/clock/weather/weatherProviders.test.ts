@@ -1,8 +1,8 @@
 import { attachErrorReporter } from '../../core/errorReporting';
 import { formatLocalDateTime } from '../../core/localDateTime';
 import { onlineStatusProvider } from '../../core/onlineStatus';
-import { createProviderStore, type ProviderStore } from '../../core/providerStore';
-import { clockSettingsProvider } from '../../core/providers';
+import { createProviderStore, type ProviderStore } from '../../core/state/providerStore';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { setDefaultLocale } from '../../core/texts/defaultLocale';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { LocationPermission } from '../../platform/location/location';
@@ -16,7 +16,7 @@ import type { WeatherReport } from './weatherReport';
 
 // The online flag is driven by the tests; its own probing has tests of its own.
 vi.mock('../../core/onlineStatus', async () => {
-  const { atom } = await import('../../core/providerStore');
+  const { atom } = await import('../../core/state/providerStore');
   return { onlineStatusProvider: atom<boolean | undefined>(undefined) };
 });
 

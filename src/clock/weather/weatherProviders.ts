@@ -9,8 +9,8 @@ import {
   useAtomValue,
   useNotifierState,
   useStore,
-} from '../../core/providerStore';
-import { clockSettingsProvider } from '../../core/providers';
+} from '../../core/state/providerStore';
+import { clockSettingsProvider } from '../../core/state/providers';
 import { watchPositionState, type PositionReading } from './positionStream';
 import { WeatherLoadingNotifier } from './weatherLoading';
 import { weatherLanguage } from './weatherLanguage';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { CalendarDay } from '../topInfoBar/calendarDay';

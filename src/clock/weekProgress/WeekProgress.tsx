@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { formatDateCapitalized } from '../../core/formatDateCapitalized';
 import { argbToCss } from '../../core/hexColor';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { peripheralsColorOf } from '../../core/settingColors';
+import { peripheralsColorOf } from '../../core/settings/settingColors';
 import { isoWeekdayOf, localDateOf, type CalendarDay } from '../topInfoBar/calendarDay';
 import {
   dayNumberCellLines,

@@ -1,4 +1,3 @@
-import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -8,11 +7,11 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 import { reportMessage } from '../../core/errorReporting';
-import { usePlatform } from '../../core/providerStore';
+import { usePlatform } from '../../core/state/providerStore';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass, type DeviceClass } from '../../ui';
+import { type DeviceClass, ScreenAppBar, useDeviceClass } from '../../ui';
 import { aboutLinks } from './aboutConfig';
 import { AboutHeader } from './AboutHeader';
 import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';

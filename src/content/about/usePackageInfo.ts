@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
-import { useStore } from '../../core/providerStore';
-import { packageInfoProvider } from '../../core/providers';
+import { useStore } from '../../core/state/providerStore';
+import { packageInfoProvider } from '../../core/state/providers';
 import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 
 /**

@@ -1,10 +1,9 @@
-import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { useDeviceClass } from '../../ui';
+import { ScreenAppBar, useDeviceClass } from '../../ui';
 
 /** The title and the way back; while pictures are selected, their count and the removal. */
 export function CollectionAppBar({

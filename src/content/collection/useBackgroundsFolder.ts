@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
-import { usePlatform } from '../../core/providerStore';
-import { useRunFlags, useRunFlagsNotifier } from '../../core/providers';
+import { usePlatform } from '../../core/state/providerStore';
+import { useRunFlags, useRunFlagsNotifier } from '../../core/state/providers';
 import { useToast } from '../../core/toast/useToast';
 import type { FileFolder } from '../../platform/fileStore/fileStore';
 import { showFailureToast } from '../../ui';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMarkPictureWritten, showFailureToast } from '../../ui';
 import { reportException } from '../../core/errorReporting';
-import { usePlatform } from '../../core/providerStore';
-import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import { usePlatform } from '../../core/state/providerStore';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/state/providers';
 import { useToast } from '../../core/toast/useToast';
 import { AppTexts } from '../../core/texts/appTexts';
 import { importPictures, removeBackgrounds } from './collectionSteps';

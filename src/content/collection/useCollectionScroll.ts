@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useScrollOffsetsNotifier } from '../../core/providers';
+import { useScrollOffsetsNotifier } from '../../core/state/providers';
 import { onScrollEnd } from '../../ui';
 import { standardEasing } from './cubicEasing';
 

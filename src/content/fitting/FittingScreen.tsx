@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { DigitLayers, FitText, SeparatorBox, type Size, useElementSize } from '../../ui';
 import { useFontLoadGate, loadFontViaCache } from '../../clock';
 import { useRoute } from '../../core/navigation/useRoute';
-import { usePlatform } from '../../core/providerStore';
+import { usePlatform } from '../../core/state/providerStore';
 import { scaledSeparatorWidth } from '../../core/scaledSize';
 import { useScreenSize } from '../../core/screenSize';
 import { fittingFontOf } from './fittingFont';

@@ -9,7 +9,7 @@ import {
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { scaledSize } from '../../core/scaledSize';
 import { currentScreenSize, type ScreenSize } from '../../core/screenSize';
-import { settingDefault } from '../../core/settingsDefaults';
+import { settingDefault } from '../../core/settings/settingsDefaults';
 
 const digitOpacity = 0.8;
 

@@ -5,7 +5,7 @@ import { type ClockFont, cssFontFamily } from '../../clock';
 import { brandColor, accentLabelColor } from '../../core/colors';
 import { argbToCss, parseHexColor, withOpacity } from '../../core/hexColor';
 import { useScaledSize } from '../../core/scaledSize';
-import { settingDefault } from '../../core/settingsDefaults';
+import { settingDefault } from '../../core/settings/settingsDefaults';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { ShrinkToFit } from '../../ui';
 

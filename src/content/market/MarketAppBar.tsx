@@ -1,4 +1,3 @@
-import { ScreenAppBar } from '../../core/navigation/ScreenAppBar';
 import { toolkitLabels } from '../../core/texts/toolkitLabels';
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
@@ -7,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { OverlayMenu } from '../../ui';
+import { OverlayMenu, ScreenAppBar } from '../../ui';
 import { signOutMenuValue } from './useMarketAccount';
 
 /** The amber that marks the dark app bar once the intro has been shown. */

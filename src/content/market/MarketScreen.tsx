@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { primeFontCatalogue, useAvailableFonts } from '../../clock';
 import { reportException } from '../../core/errorReporting';
 import { useOnlineStatus } from '../../core/onlineStatus';
-import { useRunFlags } from '../../core/providers';
+import { useRunFlags } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useDeviceClass, type DeviceClass } from '../../ui';

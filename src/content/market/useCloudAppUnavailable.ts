@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { cloudAppProvider } from '../../core/providers';
-import { useStore } from '../../core/providerStore';
+import { cloudAppProvider } from '../../core/state/providers';
+import { useStore } from '../../core/state/providerStore';
 
 /**
  * Whether the cloud app failed to start (no configuration, or its library could not load), so

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { authProvider, authUserProvider } from '../../core/authProviders';
 import { reportException } from '../../core/errorReporting';
-import { analyticsProvider, useRunFlagsNotifier } from '../../core/providers';
-import { useAtomValue } from '../../core/providerStore';
+import { analyticsProvider, useRunFlagsNotifier } from '../../core/state/providers';
+import { useAtomValue } from '../../core/state/providerStore';
 import { useToast } from '../../core/toast/useToast';
 import { showFailureToast } from '../../ui';
 import { isSignInCancelled } from './isSignInCancelled';

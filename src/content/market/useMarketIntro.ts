@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useRunFlagsNotifier } from '../../core/providers';
+import { useRunFlagsNotifier } from '../../core/state/providers';
 
 /** How long the ready intro stays before it slides away, and each slide's length. */
 export const introDelayMs = 7000;

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { ClockFont } from '../../clock';
 import { reportException } from '../../core/errorReporting';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { analyticsProvider } from '../../core/providers';
-import { useAtomValue } from '../../core/providerStore';
+import { analyticsProvider } from '../../core/state/providers';
+import { useAtomValue } from '../../core/state/providerStore';
 
 /**
  * Logs the preview, then opens the font in full screen. Analytics that fails is reported and

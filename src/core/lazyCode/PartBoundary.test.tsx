@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { reportException } from '../errorReporting';
 import { useOnlineStatus } from '../onlineStatus';
-import { createProviderStore, ProviderContainer } from '../providerStore';
+import { createProviderStore, ProviderContainer } from '../state/providerStore';
 import { lazyComponent } from './lazyComponent';
 import { PartBoundary } from './PartBoundary';
 

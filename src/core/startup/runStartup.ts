@@ -5,7 +5,7 @@ import type { LicenceRegistry } from '../../platform/licences/licences';
 import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { attachErrorReporter, reportException } from '../errorReporting';
 import { formatLocalDateTime } from '../localDateTime';
-import { appStateDefault } from '../settingsDefaults';
+import { appStateDefault } from '../settings/settingsDefaults';
 import { collectFontLicences } from './collectFontLicences';
 import { collectPackageLicences } from './collectPackageLicences';
 

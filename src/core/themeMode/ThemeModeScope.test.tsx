@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { attachErrorReporter } from '../errorReporting';
-import { createProviderStore, ProviderContainer } from '../providerStore';
+import { createProviderStore, ProviderContainer } from '../state/providerStore';
 import { ThemeModeScope, useThemeModeScope } from './ThemeModeScope';
 
 function ModeButtons() {

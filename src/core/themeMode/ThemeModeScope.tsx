@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ThemeModeStore } from '../../platform/themeModeStore/themeModeStore';
 import { reportException } from '../errorReporting';
-import { usePlatform } from '../providerStore';
+import { usePlatform } from '../state/providerStore';
 import { ThemeModeContext, type ThemeModeScopeState } from './themeModeContext';
 import { decideThemeModeChange, type ThemeMode, type ThemeModeChange } from './themeModeChange';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
-import { createProviderStore, ProviderContainer } from '../providerStore';
+import { createProviderStore, ProviderContainer } from '../state/providerStore';
 import { ThemeModeScope } from './ThemeModeScope';
 import { useResolvedPaletteMode } from './useResolvedPaletteMode';
 

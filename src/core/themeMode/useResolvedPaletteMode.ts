@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { usePlatform } from '../providerStore';
+import { usePlatform } from '../state/providerStore';
 import { useThemeModeScope } from './themeModeContext';
 
 /**

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { presetBackgrounds } from '../../content/presetBackgrounds/presetBackgrounds';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { useClockSettings } from '../../core/providers';
+import { useClockSettings } from '../../core/state/providers';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { renderRestartableApp } from '../../test/renderApp';
 import { SettingsMenu } from './SettingsMenu';

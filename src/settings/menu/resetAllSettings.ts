@@ -1,4 +1,4 @@
-import { settingsDefaults } from '../../core/settingsDefaults';
+import { settingsDefaults } from '../../core/settings/settingsDefaults';
 import type { ThemeModeChange } from '../../core/themeMode/ThemeModeScope';
 import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 

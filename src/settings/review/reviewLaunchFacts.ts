@@ -1,5 +1,5 @@
-import { atom, currentPlatformAtom } from '../../core/providerStore';
-import { appStateDefault } from '../../core/settingsDefaults';
+import { atom, currentPlatformAtom } from '../../core/state/providerStore';
+import { appStateDefault } from '../../core/settings/settingsDefaults';
 
 export interface ReviewLaunchFacts {
   launchCount: number;

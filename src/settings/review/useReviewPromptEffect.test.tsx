@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { formatLocalDateTime } from '../../core/localDateTime';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { useReviewPromptEffect } from './useReviewPromptEffect';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAtomValue, usePlatform } from '../../core/providerStore';
+import { useAtomValue, usePlatform } from '../../core/state/providerStore';
 import { reviewLaunchFactsProvider } from './reviewLaunchFacts';
 import { reviewPromptEffect } from './reviewPromptEffect';
 

@@ -1,5 +1,5 @@
 import Switch from '@mui/material/Switch';
-import type { SettingKeyOf } from '../../core/clockSettings';
+import type { SettingKeyOf } from '../../core/settings/clockSettings';
 import { useSettingTile } from './preferenceBinding';
 import { switchShows, type SwitchKind } from './switchDisplay';
 import { TileFrame } from './TileFrame';

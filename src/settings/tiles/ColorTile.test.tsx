@@ -1,11 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import type { Argb } from '../../core/hexColor';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { parseHexColor } from '../../core/hexColor';
-import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/state/providers';
 import { ColorTile } from './ColorTile';
 
 /** The tile as the settings list binds it: the record's text, changed through the store. */

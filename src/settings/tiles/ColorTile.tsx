@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useScaledSize } from '../../core/scaledSize';
 import { argbToCss, argbToHexText, parseHexColor, type Argb } from '../../core/hexColor';
-import { isSettingColorText } from '../../core/settingRanges';
+import { isSettingColorText } from '../../core/settings/settingRanges';
 import { useDeviceClass, type DeviceClass } from '../../ui';
 import { ColorPickerDialog } from './ColorPickerDialog';
-import type { ColorSettingKey } from '../../core/settingColors';
+import type { ColorSettingKey } from '../../core/settings/settingColors';
 import { useSettingTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';
 

@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import { useScaledSize } from '../../core/scaledSize';
-import type { SettingKeyOf } from '../../core/clockSettings';
+import type { SettingKeyOf } from '../../core/settings/clockSettings';
 import { OverlaySelect } from '../../ui';
 import { useSettingTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';

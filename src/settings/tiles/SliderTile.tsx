@@ -1,5 +1,5 @@
 import Slider from '@mui/material/Slider';
-import type { RangedSettingKey } from '../../core/settingDefinitions';
+import type { RangedSettingKey } from '../../core/settings/settingDefinitions';
 import { useSettingTile } from './preferenceBinding';
 import { roundToStep } from './sliderSteps';
 import { TileFrame } from './TileFrame';

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
-import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/state/providers';
 import { ToastHost } from '../../core/toast/ToastHost';
 import { recordScreenSize } from '../../core/screenSize';
-import { useFollowStoredSettings } from '../../core/useFollowStoredSettings';
+import { useFollowStoredSettings } from '../../core/settings/useFollowStoredSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import {
   PreferenceWriteRefusedError,
   type PreferenceValue,
 } from '../../platform/preferences/preferenceStore';
-import type { SelectorSound } from '../../core/clockSettings';
+import type { SelectorSound } from '../../core/settings/clockSettings';
 import { useSettingTile } from './preferenceBinding';
 import { SliderTile } from './SliderTile';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import type { ClockSettings, ClockSettingsKey } from '../../core/clockSettings';
+import type { ClockSettings, ClockSettingsKey } from '../../core/settings/clockSettings';
 import { reportException } from '../../core/errorReporting';
-import { usePlatform } from '../../core/providerStore';
-import { useClockSettingsNotifier } from '../../core/providers';
+import { usePlatform } from '../../core/state/providerStore';
+import { useClockSettingsNotifier } from '../../core/state/providers';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { useToast } from '../../core/toast/useToast';
 import { PreferenceWriteRefusedError } from '../../platform/preferences/preferenceStore';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createProviderStore } from '../../core/providerStore';
+import { createProviderStore } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { listenToLocationServiceStatus } from './locationServiceStatusProvider';
 

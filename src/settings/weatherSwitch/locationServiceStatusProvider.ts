@@ -1,4 +1,4 @@
-import { atom, currentPlatformAtom, type ProviderStore } from '../../core/providerStore';
+import { atom, currentPlatformAtom, type ProviderStore } from '../../core/state/providerStore';
 
 /** One event of the location service's status; a fresh record each time, so a repeat counts. */
 interface StatusEvent {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useClockSettings } from '../../core/providers';
-import { createProviderStore, ProviderContainer } from '../../core/providerStore';
+import { useClockSettings } from '../../core/state/providers';
+import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { useWeatherSwitch } from './useWeatherSwitch';

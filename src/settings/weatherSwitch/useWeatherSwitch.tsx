@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { reportException } from '../../core/errorReporting';
-import { useClockSettingsNotifier } from '../../core/providers';
-import { usePlatform, useStore } from '../../core/providerStore';
+import { useClockSettingsNotifier } from '../../core/state/providers';
+import { usePlatform, useStore } from '../../core/state/providerStore';
 import { useDialogSlot } from '../menu/useDialogSlot';
 import { LocationDialogs } from './LocationDialogs';
 import { listenToLocationServiceStatus } from './locationServiceStatusProvider';

@@ -1,4 +1,4 @@
-import type { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
+import type { ClockSettingsNotifier } from '../../core/settings/clockSettingsNotifier';
 import type { LocationPermission, LocationService } from '../../platform/location/location';
 import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 

@@ -1,5 +1,5 @@
-import { ClockSettingsNotifier } from '../../core/clockSettingsNotifier';
-import { createProviderStore } from '../../core/providerStore';
+import { ClockSettingsNotifier } from '../../core/settings/clockSettingsNotifier';
+import { createProviderStore } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { LocationPermission } from '../../platform/location/location';
 import { listenToLocationServiceStatus } from './locationServiceStatusProvider';

@@ -1,7 +1,7 @@
-import type { LocationService } from '../platform/location/location';
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
+import type { LocationService } from '../../platform/location/location';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { ClockSettings, storedSettingOrDefault } from './clockSettings';
-import { argbToHexText, type Argb } from './hexColor';
+import { argbToHexText, type Argb } from '../hexColor';
 import {
   acceptedValue,
   isClockSettingsKey,
@@ -9,7 +9,7 @@ import {
   type ClockSettingsKey,
 } from './settingDefinitions';
 import type { ColorSettingKey } from './settingColors';
-import { StateNotifier } from './stateNotifier';
+import { StateNotifier } from '../state/stateNotifier';
 
 /** A colour setter takes the stored text as it is, or a colour, which it writes as 8 hex digits. */
 export type ColorInput = string | Argb;

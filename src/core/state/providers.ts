@@ -1,10 +1,10 @@
-import { ClockSettingsNotifier } from './clockSettingsNotifier';
-import { analyticsObserver } from './navigatorObservers';
-import { reportException } from './errorReporting';
+import { ClockSettingsNotifier } from '../settings/clockSettingsNotifier';
+import { analyticsObserver } from '../navigatorObservers';
+import { reportException } from '../errorReporting';
 import { atom, currentPlatformAtom, useAtomValue, useNotifierState } from './providerStore';
 import { RunFlagsNotifier, type RunFlags } from './runFlags';
 import { ScrollOffsetsNotifier, type ScrollOffsets } from './scrollOffsets';
-import type { ClockSettings } from './clockSettings';
+import type { ClockSettings } from '../settings/clockSettings';
 
 export const clockSettingsProvider = atom((get) => {
   const platform = get(currentPlatformAtom);

@@ -1,8 +1,8 @@
-import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
-import type { PreferenceValue } from '../platform/preferences/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { ClockSettings } from './clockSettings';
-import { RunFlagsNotifier } from './runFlags';
-import { ScrollOffsetsNotifier } from './scrollOffsets';
+import { RunFlagsNotifier } from '../state/runFlags';
+import { ScrollOffsetsNotifier } from '../state/scrollOffsets';
 import { appStateDefaults, settingsDefaults } from './settingsDefaults';
 
 type Owner = 'ClockSettings' | 'ScrollOffsets' | 'RunFlags';

@@ -1,11 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import { render, screen } from '@testing-library/react';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppRoot } from './AppRoot';
-import { brandColor, grey } from './colors';
-import type { ScreenTable } from './navigation/Navigator';
-import { createProviderStore, ProviderContainer } from './providerStore';
-import { ThemeModeContext } from './themeMode/themeModeContext';
+import { brandColor, grey } from '../colors';
+import type { ScreenTable } from '../navigation/Navigator';
+import { createProviderStore, ProviderContainer } from '../state/providerStore';
+import { ThemeModeContext } from '../themeMode/themeModeContext';
 
 function BarScreen() {
   return <AppBar enableColorOnDark data-testid="app-bar" />;

@@ -1,5 +1,5 @@
-import type { PreferenceValue } from '../platform/preferences/preferenceStore';
-import { bool, double, int, text } from '../platform/preferences/preferenceValues';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
+import { bool, double, int, text } from '../../platform/preferences/preferenceValues';
 import { clockSettingsKeys, storedDefaultOf } from './settingDefinitions';
 
 /** The keys of the run state that share the settings' defaults (and their reset). */

@@ -1,5 +1,5 @@
 import type { ClockSettings } from './clockSettings';
-import { parseHexColor, withOpacity, type Argb } from './hexColor';
+import { parseHexColor, withOpacity, type Argb } from '../hexColor';
 import { settingDefinitions } from './settingDefinitions';
 
 export type ColorSettingKey =

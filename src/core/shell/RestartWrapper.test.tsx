@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform } from '../../platform/fakePlatform';
 import {
   useClockSettings,
   useClockSettingsNotifier,
   useRunFlags,
   useRunFlagsNotifier,
-} from './providers';
+} from '../state/providers';
 import { RestartWrapper, useRestartApp } from './RestartWrapper';
 
 function Probe() {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { usePlatform } from './providerStore';
-import { useClockSettingsNotifier } from './providers';
+import { usePlatform } from '../state/providerStore';
+import { useClockSettingsNotifier } from '../state/providers';
 
 /**
  * Carries what another tab stores into this tab's settings record, so that its clock shows the

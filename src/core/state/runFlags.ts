@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import { settingDefault } from './settingsDefaults';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { settingDefault } from '../settings/settingsDefaults';
 import { StateNotifier } from './stateNotifier';
 
 /** What the current run remembers; only `isFirstCollectionLaunch` comes from the store. */

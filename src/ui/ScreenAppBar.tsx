@@ -5,8 +5,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { toolkitLabels } from '../texts/toolkitLabels';
-import { useNavigator } from './useNavigator';
+import { toolkitLabels } from '../core/texts/toolkitLabels';
+import { useNavigator } from '../core/navigation/useNavigator';
 
 /**
  * The app bar of a pushed screen: the way back (through the screen's back guard), its title and

@@ -1,4 +1,4 @@
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform } from '../../platform/fakePlatform';
 import { ClockSettingsNotifier } from './clockSettingsNotifier';
 
 function setup(options: { weatherStored?: boolean } = {}) {

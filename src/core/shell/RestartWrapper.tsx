@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { Platform } from '../platform/platform';
-import { createProviderStore, ProviderContainer } from './providerStore';
+import type { Platform } from '../../platform/platform';
+import { createProviderStore, ProviderContainer } from '../state/providerStore';
 
 const RestartContext = createContext<(() => void) | null>(null);
 

@@ -1,6 +1,6 @@
-import type { PreferenceValue } from '../platform/preferences/preferenceStore';
+import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { clampToRange, isSettingColorText, type SettingRange } from './settingRanges';
-import type { TextKey } from './texts/appTexts';
+import type { TextKey } from '../texts/appTexts';
 
 /**
  * One setting: how it is stored, its default and which values the record takes. `accept` answers

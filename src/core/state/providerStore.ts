@@ -5,7 +5,7 @@
 import { atom, createStore, Provider, useAtomValue, useStore, type Atom } from 'jotai';
 import { atomEffect } from 'jotai-effect';
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Platform } from '../platform/platform';
+import type { Platform } from '../../platform/platform';
 import type { StateNotifier } from './stateNotifier';
 
 export type ProviderStore = ReturnType<typeof createStore>;

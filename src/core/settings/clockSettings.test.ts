@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
-import { type PreferenceValue } from '../platform/preferences/preferenceStore';
+import { fakePreferenceStore } from '../../platform/preferences/preferenceBackends';
+import { type PreferenceValue } from '../../platform/preferences/preferenceStore';
 import {
   ClockSettings,
   clockSettingsKeys,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { atom, createProviderStore, notifierStateAtom } from './providerStore';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform } from '../../platform/fakePlatform';
 import { StateNotifier } from './stateNotifier';
 
 class Counter extends StateNotifier<{ count: number; other: number }> {

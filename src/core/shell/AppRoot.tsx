@@ -3,17 +3,17 @@ import { CssBaseline } from '@mui/material';
 // themes never use, into the first load.
 import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo } from 'react';
-import { appTitle } from './edition';
-import { Navigator, type ScreenTable } from './navigation/Navigator';
-import { errorReportingObserver, statusBarColorObserver } from './navigatorObservers';
-import { useAtomValue, usePlatform } from './providerStore';
-import { analyticsObserverProvider } from './providers';
-import { ScreenSizeRecorder } from './screenSize';
-import { AppTextsScope } from './texts/AppTextsScope';
-import { useResolvedPaletteMode } from './themeMode/useResolvedPaletteMode';
-import { appBarColors, themeFor } from './themes';
-import { ToastHost } from './toast/ToastHost';
-import { useFollowStoredSettings } from './useFollowStoredSettings';
+import { appTitle } from '../edition';
+import { Navigator, type ScreenTable } from '../navigation/Navigator';
+import { errorReportingObserver, statusBarColorObserver } from '../navigatorObservers';
+import { useAtomValue, usePlatform } from '../state/providerStore';
+import { analyticsObserverProvider } from '../state/providers';
+import { ScreenSizeRecorder } from '../screenSize';
+import { AppTextsScope } from '../texts/AppTextsScope';
+import { useResolvedPaletteMode } from '../themeMode/useResolvedPaletteMode';
+import { appBarColors, themeFor } from '../themes';
+import { ToastHost } from '../toast/ToastHost';
+import { useFollowStoredSettings } from '../settings/useFollowStoredSettings';
 
 /** The application shell: sizes, theme, texts, the navigator with its six routes, the toasts. */
 export function AppRoot({ screens }: { screens: ScreenTable }) {

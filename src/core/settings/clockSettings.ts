@@ -1,4 +1,4 @@
-import type { PreferenceStore, PreferenceValue } from '../platform/preferences/preferenceStore';
+import type { PreferenceStore, PreferenceValue } from '../../platform/preferences/preferenceStore';
 import {
   acceptedValue,
   clockSettingsKeys,
