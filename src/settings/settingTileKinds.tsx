@@ -54,6 +54,13 @@ const texts = (settings: ClockSettings): Readonly<Record<SettingKeyOf<string>, s
 const enabledIn = ({ enabledWhen }: Conditions, state: SettingsListState) =>
   enabledWhen?.(state.settings, state.fontKeys) ?? true;
 
+/** What every tile of a setting is given: its key, its title and whether it takes input. */
+const settingProps = <K extends ClockSettingsKey>(
+  id: K,
+  spec: Conditions & { title: TextKey },
+  state: SettingsListState,
+) => ({ settingKey: id, title: state.texts[spec.title], enabled: enabledIn(spec, state) });
+
 interface SwitchSpec extends Conditions {
   title: TextKey;
   subtitle?: TextKey;
@@ -71,11 +78,9 @@ function switchOf(kind: 'switch' | 'switchWithChildren') {
     ...spec,
     element: (id, state, children) => {
       const props = {
-        settingKey: id,
-        title: state.texts[spec.title],
+        ...settingProps(id, spec, state),
         subtitle: spec.subtitle && state.texts[spec.subtitle],
         value: state.settings[id],
-        enabled: enabledIn(spec, state),
         onChange: (value: boolean) =>
           spec.onChange ? spec.onChange(value, state) : state.notifier.set<K>(id, value),
       };
@@ -100,12 +105,10 @@ export const sliderTile = <K extends RangedSettingKey & SettingKeyOf<number>>(
   element: (id, state) => (
     <SliderTile
       key={id}
-      settingKey={id}
-      title={state.texts[spec.title]}
+      {...settingProps(id, spec, state)}
       label={spec.label}
       {...settingRangeOf(id)}
       value={numbers(state.settings)[id]}
-      enabled={enabledIn(spec, state)}
       onChange={(value) => state.notifier.set<K>(id, value)}
     />
   ),
@@ -119,11 +122,9 @@ export const colorTile = <K extends ColorSettingKey>(
   element: (id, state) => (
     <ColorTile
       key={id}
-      settingKey={id}
-      title={state.texts[spec.title]}
+      {...settingProps(id, spec, state)}
       text={texts(state.settings)[id]}
       value={spec.value(state.settings)}
-      enabled={enabledIn(spec, state)}
       onChange={(text) => state.notifier.set<K>(id, text)}
     />
   ),
@@ -148,12 +149,10 @@ export const dropdownTile = <K extends SettingKeyOf<string>>(
       <DropdownTile
         // Built anew when its options change, e.g. once the prime fonts are listed.
         key={`${id}:${[...options.keys()].join(',')}`}
-        settingKey={id}
-        title={state.texts[spec.title]}
+        {...settingProps(id, spec, state)}
         subtitle={spec.subtitle && state.texts[spec.subtitle]}
         options={options}
         value={texts(state.settings)[id]}
-        enabled={enabledIn(spec, state)}
         onChange={(key) =>
           spec.onChange
             ? spec.onChange(key, state)
