@@ -104,6 +104,43 @@ test.describe('parts whose script fails to download', () => {
   });
 });
 
+test.describe('Russian texts whose script fails to download', () => {
+  test.use({ locale: 'ru-RU' });
+  const dateText = (page: Page) =>
+    page.locator('[data-testid="date-text"]:not([data-testid="cross-fade-outgoing"] *)');
+
+  const askAgain = {
+    'the device comes back online': (_: Page, context: BrowserContext) => reconnect(context),
+    // What the browser tells the page when the user picks the same language again.
+    'Russian is chosen again': (page: Page) =>
+      page.evaluate(() => window.dispatchEvent(new Event('languagechange'))),
+  };
+  for (const [when, ask] of Object.entries(askAgain)) {
+    test(`the clock shows in English meanwhile, and in Russian once ${when}`, async ({
+      page,
+      context,
+    }) => {
+      const scripts = await failScripts(page, ['russianMessages']);
+      await page.goto('/');
+      await expect.poll(() => scripts.failures('russianMessages')).toBeGreaterThan(0);
+      await expect(clockFace(page)).toBeVisible();
+      await expect(dateText(page)).toHaveText(/^[A-Z][a-z]+day, \d+ [A-Z][a-z]{2}$/);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await shot(page, 'failed-downloads-russian-texts');
+      // The first probe finds the device online and the texts are tried once more, in vain: what
+      // follows is the page's answer to the test's own step.
+      await expect.poll(() => scripts.failures('russianMessages')).toBe(2);
+
+      await scripts.allow();
+      await ask(page, context);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+      await expect(dateText(page)).toHaveText(/^[А-Я][а-я]+, \d+ [а-я]+/);
+      await expect(clockFace(page)).toBeVisible();
+      await shot(page, 'failed-downloads-russian-texts-back');
+    });
+  }
+});
+
 type RingTimes = Record<'down' | 'built' | 'opened' | 'click', number[]> & {
   /** Whether the ring was in the page when the task after each pointer-down ran. */
   builtByNextTask: boolean[];
