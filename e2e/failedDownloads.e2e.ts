@@ -227,3 +227,56 @@ test.describe('quick-app ring timing', () => {
     expect(after.click, shown).toBeLessThan(450);
   });
 });
+
+test.describe('a part whose style sheet fails to download too', () => {
+  // Vite's loader puts a fresh link in place of a style sheet that failed when the part is asked
+  // for again; without it the top bar came back with its weather glyphs drawn in no font.
+  test('the top bar comes back with its weather icons painted in their font', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await context.addInitScript(() =>
+      localStorage.setItem('tarvin.isWeatherEnabled', '{"type":"bool","value":true}'),
+    );
+    const failed: string[] = [];
+    const pattern = /\/assets\/TopInfoBar-[\w-]+\.(js|css)$/;
+    await page.route(pattern, (route) => {
+      failed.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect.poll(() => failed.some((url) => url.endsWith('.css'))).toBe(true);
+    await expect(clockFace(page)).toBeVisible();
+
+    await page.unroute(pattern);
+    await reconnect(context);
+    await expect(page.getByTestId('top-info-bar')).toBeVisible();
+    const glyph = page.locator(
+      '[data-testid="weather-glyph"]:not([data-testid="cross-fade-outgoing"] *)',
+    );
+    await expect(glyph).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => ({
+          // The link that failed gives way to one that loaded; none is left without its rules.
+          sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+            .filter((link) => /\/assets\/TopInfoBar-/.test(link.href))
+            .map((link) => {
+              // A link that failed still has a sheet in Chromium, whose rules cannot be read.
+              try {
+                return (link.sheet?.cssRules.length ?? 0) > 0;
+              } catch {
+                return false;
+              }
+            }),
+          font: [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'weathericons' && face.status === 'loaded',
+          ),
+        })),
+      )
+      .toEqual({ sheets: [true], font: true });
+    await shot(page, 'failed-downloads-weather-icon');
+  });
+});
