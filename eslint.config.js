@@ -1,32 +1,36 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 // One-way folders: platform <- core <- ui <- the features, and between features only the arrows
 // left open here. Each folder names the folders of src/ (and the root modules) it must not import.
-// A pattern matches the relative specifier at the depth of the importing file, so that
-// `../ads/ads` inside platform/ is still its own folder and not the ads feature.
-const rootModules = ['main', 'routeScreens'];
+// The import plugin resolves every specifier to its file before it compares folders, so no detour
+// (`../platform/../core/config`) and no folder of the same name deeper down (`platform/ads/`) can
+// mislead it.
+const rootModules = ['main.tsx', 'routeScreens.tsx'];
 const forbidden = {
   platform: ['core', 'ui', 'ads', 'clock', 'settings', 'content', ...rootModules],
   core: ['ui', 'ads', 'clock', 'settings', 'content', ...rootModules],
   ui: ['ads', 'clock', 'settings', 'content', ...rootModules],
   ads: ['clock', 'settings', 'content', ...rootModules],
   clock: ['settings', 'content', ...rootModules],
-  settings: ['content(?!/presetBackgrounds(/|$))', ...rootModules],
+  settings: ['content', ...rootModules],
   content: ['settings', 'ads', ...rootModules],
-  // The preset backgrounds build on the platform alone, within content/ too (see below).
-  'content/presetBackgrounds': ['ui', 'ads', 'clock', 'settings', ...rootModules],
+  // The preset backgrounds build on the platform alone, within content/ too.
+  'content/presetBackgrounds': ['ui', 'ads', 'clock', 'settings', 'content', ...rootModules],
 };
+// What a folder may still reach inside a folder it must not import.
+const allowedWithin = { settings: { content: ['./presetBackgrounds'] } };
+allowedWithin['content/presetBackgrounds'] = { content: ['./presetBackgrounds'] };
 // Folders that the others reach only through their entry file; tests and their harnesses may
 // reach further in, to drive and replace the parts.
 const entryFolders = ['ui', 'ads', 'clock', 'content/presetBackgrounds'];
-const deepestNesting = 5;
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx'];
 // ESLint's own import restriction under a name of its own, so that it holds beside other uses of
 // `no-restricted-imports` on the same files instead of replacing them.
-const folderRules = { rules: { 'one-way-imports': builtinRules.get('no-restricted-imports') } };
 // Everything that lies over a screen holds an entry of the session history, so that Back closes
 // it first: the toolkit's overlays are reached only through ui/overlays/, which hold that entry.
 const overlayRules = { rules: { 'through-wrappers': builtinRules.get('no-restricted-imports') } };
@@ -45,53 +49,66 @@ const overlayImports = [
   { name: '@mui/material', importNames: overlayComponents, message: overlayMessage },
   ...overlayComponents.map((name) => ({ name: `@mui/material/${name}`, message: overlayMessage })),
 ];
-const filesAt = (folder, below) => [`src/${folder}/${'*/'.repeat(below)}*.{ts,tsx}`];
 
-function boundaryRules() {
-  const blocks = [];
-  for (const [folder, targets] of Object.entries(forbidden)) {
-    for (let below = 0; below <= deepestNesting; below += 1) {
-      const toSrc = '\\.\\./'.repeat(folder.split('/').length + below);
-      const patterns = targets.map((target) => ({
-        regex: `^${toSrc}${target}(/|$)`,
-        message: `${folder}/ must not import this: folders import one way only (see ARCHITECTURE.md).`,
-      }));
-      if (folder === 'content/presetBackgrounds')
-        patterns.push({
-          regex: `^${'\\.\\./'.repeat(below + 1)}(?!\\.\\./)`,
-          message: 'The preset backgrounds build on nothing else in content/.',
-        });
-      const entryPatterns = entryFolders
-        .filter((entry) => entry !== folder && !folder.startsWith(`${entry}/`))
-        .map((entry) => ({
-          regex: `^${toSrc}${entry}/(?!index$)`,
-          message: `Import ${entry}/ through its entry file.`,
-        }))
-        .concat({ regex: `^${toSrc}test(/|$)`, message: 'src/test/ is for tests only.' });
-      blocks.push(
-        {
-          files: filesAt(folder, below),
-          plugins: { folders: folderRules },
-          rules: { 'folders/one-way-imports': ['error', { patterns }] },
-        },
-        {
-          files: filesAt(folder, below),
-          ignores: testFiles,
-          rules: {
-            '@typescript-eslint/no-restricted-imports': ['error', { patterns: entryPatterns }],
-          },
-        },
-      );
-    }
-  }
-  return blocks;
+/**
+ * The files of a folder, without the folders nested in it that have rules of their own: content/
+ * reaches its preset backgrounds' inner files, which are their own.
+ */
+function folderTargets(folder) {
+  const nested = Object.keys(forbidden).filter((other) => other.startsWith(`${folder}/`));
+  if (nested.length === 0) return [`src/${folder}`];
+  return readdirSync(`src/${folder}`)
+    .filter((name) => !nested.includes(`${folder}/${name}`))
+    .map((name) => `src/${folder}/${name}`);
 }
+
+const oneWayZones = Object.entries(forbidden).flatMap(([folder, targets]) =>
+  targets.map((target) => ({
+    target: `src/${folder}`,
+    from: `src/${target}`,
+    except: allowedWithin[folder]?.[target],
+    message: `${folder}/ must not import this: folders import one way only (see ARCHITECTURE.md).`,
+  })),
+);
+const entryZones = Object.keys(forbidden).flatMap((folder) =>
+  entryFolders
+    .filter((entry) => entry !== folder && !folder.startsWith(`${entry}/`))
+    .map((entry) => ({
+      target: folderTargets(folder),
+      from: `src/${entry}`,
+      except: ['./index.ts'],
+      message: `Import ${entry}/ through its entry file.`,
+    }))
+    .concat({ target: `src/${folder}`, from: 'src/test', message: 'src/test/ is for tests only.' }),
+);
+// The import plugin's restricted paths under names of their own, so that each rule says which
+// boundary an import crossed.
+const noRestrictedPaths = importX.rules['no-restricted-paths'];
+const folderRules = {
+  rules: { 'one-way-imports': noRestrictedPaths, 'entry-files': noRestrictedPaths },
+};
+const folderBoundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { folders: folderRules },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'folders/one-way-imports': ['error', { zones: oneWayZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'folders/entry-files': ['error', { zones: entryZones }] },
+  },
+];
 
 export default tseslint.config(
   {
     ignores: [
       'dist',
       'dist-pro',
+      'dist-e2e',
       'dev-dist',
       'node_modules',
       'test-results',
@@ -159,6 +176,25 @@ export default tseslint.config(
     },
   },
   {
+    // One module owns the state library, so that a restart (a new store) is made in one place and
+    // atoms are built only from what it offers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/providerStore.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['jotai', 'jotai/*', 'jotai-effect', 'jotai-effect/*'],
+              message: 'Import state from core/providerStore.ts, the one module that owns Jotai.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A size read from the recorded screen does not re-render its view when the screen turns;
     // the hook does. Plain functions are handed the screen or the bound function instead.
     files: ['src/**/*.tsx', 'src/**/use*.ts'],
@@ -191,5 +227,5 @@ export default tseslint.config(
     plugins: { overlays: overlayRules },
     rules: { 'overlays/through-wrappers': ['error', { paths: overlayImports }] },
   },
-  ...boundaryRules(),
+  ...folderBoundaries,
 );

@@ -1,18 +1,15 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
+import { buildFolders, ports, standInEnv } from './e2e/testBuilds';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
-// Separate ports let two checkouts run their browser tests side by side.
-const weatherPort = Number(process.env.E2E_WEATHER_PORT ?? 4180);
-const fontHostPort = Number(process.env.E2E_FONT_PORT ?? 4181);
-const proPort = Number(process.env.E2E_PRO_PORT ?? port + 3);
-// What scripts/check.sh gives its build, so that the Pro build reaches the same stand-ins.
-const standInEnv = {
-  VITE_WEATHER_BASE_URL: `http://127.0.0.1:${weatherPort}/v1`,
-  VITE_WEATHER_API_KEY: 'test-key',
-  VITE_FONT_HOST: `http://127.0.0.1:${fontHostPort}`,
-  VITE_WEBFONTS_BASE_URL: `http://127.0.0.1:${fontHostPort}/webfonts/`,
-};
+/**
+ * Builds one edition into its own folder and previews it. Built afresh each run (a few seconds),
+ * so it never lags behind the code under test; the two previews of the project run side by side,
+ * hence the lock bypass.
+ */
+const buildAndPreview = (outDir: string, port: number) =>
+  `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
+  `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,11 +26,11 @@ export default defineConfig({
     {
       name: 'pro',
       testMatch: '**/*.pro.e2e.ts',
-      use: { baseURL: `http://127.0.0.1:${proPort}` },
+      use: { baseURL: `http://127.0.0.1:${ports.pro}` },
     },
   ],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${ports.free}`,
     viewport: { width: 392, height: 807 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -47,35 +44,31 @@ export default defineConfig({
       ],
     },
   },
-  // The build points its weather service at 127.0.0.1:4180 and its font host and online probe
-  // at 127.0.0.1:4181 (or E2E_WEATHER_PORT / E2E_FONT_PORT, see scripts/check.sh); the stand-ins
-  // answer there.
+  // Both builds point their weather service and their font host and online probe at the
+  // stand-ins (E2E_WEATHER_PORT / E2E_FONT_PORT), which answer there.
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-      url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // Built afresh each run (a few seconds), so it never lags behind the code under test; it
-      // is a second preview of the project beside the free one, hence the lock bypass.
-      command:
-        'npx vite build --outDir dist-pro --emptyOutDir --logLevel warn && ' +
-        `npx vite preview --outDir dist-pro --host 127.0.0.1 --port ${proPort} --strictPort --bypass-lock`,
-      env: { ...standInEnv, VITE_EDITION: 'pro' },
-      url: `http://127.0.0.1:${proPort}`,
+      command: buildAndPreview(buildFolders.free, ports.free),
+      env: standInEnv,
+      url: `http://127.0.0.1:${ports.free}`,
       reuseExistingServer: false,
       timeout: 120_000,
     },
     {
-      command: `node test-services/weatherStandIn.mjs --port ${weatherPort}`,
-      url: `http://127.0.0.1:${weatherPort}/_control`,
+      command: buildAndPreview(buildFolders.pro, ports.pro),
+      env: { ...standInEnv, VITE_EDITION: 'pro' },
+      url: `http://127.0.0.1:${ports.pro}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `node test-services/weatherStandIn.mjs --port ${ports.weather}`,
+      url: `http://127.0.0.1:${ports.weather}/_control`,
       reuseExistingServer: false,
     },
     {
-      command: `node test-services/fontHostStandIn.mjs --port ${fontHostPort}`,
-      url: `http://127.0.0.1:${fontHostPort}/_control`,
+      command: `node test-services/fontHostStandIn.mjs --port ${ports.fontHost}`,
+      url: `http://127.0.0.1:${ports.fontHost}/_control`,
       reuseExistingServer: false,
     },
   ],

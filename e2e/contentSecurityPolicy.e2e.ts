@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { standInEnv } from './testBuilds';
 
 test.describe('content security policy', () => {
   test('the built page carries the policy and no inline script', async ({ page, request }) => {
@@ -13,7 +14,7 @@ test.describe('content security policy', () => {
       };
     }, html);
     expect(policy).toContain("default-src 'self'");
-    expect(policy).toContain(`http://127.0.0.1:${process.env.E2E_WEATHER_PORT ?? 4180}`);
+    expect(policy).toContain(standInEnv.VITE_WEATHER_BASE_URL.replace(/\/v1$/, ''));
     expect(scripts).not.toEqual([]);
     for (const script of scripts) expect(script).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\//);
   });

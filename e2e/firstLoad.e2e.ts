@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { longTap } from './gestures';
-
-const built = resolve(import.meta.dirname, '../dist');
+import { freeBuildPath as built } from './testBuilds';
 
 // Resource timing of the app's own scripts, by file name, and the first paint.
 const loadTimes = (page: Page) =>

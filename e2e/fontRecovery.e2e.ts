@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { standInEnv } from './testBuilds';
 
-const fontHost = `http://127.0.0.1:${process.env.E2E_FONT_PORT ?? 4181}`;
+const fontHost = `${standInEnv.VITE_FONT_HOST}`;
 // Fonts no other test chooses, one per repeat, so that breaking one on the shared stand-in
 // disturbs no test running beside it.
 const fonts = [

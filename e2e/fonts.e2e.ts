@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
+import { standInEnv } from './testBuilds';
 
 const hours = (page: Page) => page.locator('[data-part="hours"] [data-layer="fill"]');
 const fontOf = (page: Page) => hours(page).evaluate((el) => getComputedStyle(el).fontFamily);
@@ -47,9 +48,7 @@ test.describe('digit fonts', () => {
     expect(await fontOf(page)).toContain('Modern Society');
 
     // The host is gone: every request to it fails, the online probe too.
-    await page.route(`http://127.0.0.1:${process.env.E2E_FONT_PORT ?? 4181}/**`, (route) =>
-      route.abort(),
-    );
+    await page.route(`${standInEnv.VITE_FONT_HOST}/**`, (route) => route.abort());
     await page.reload();
     await expect.poll(() => isDrawable(page, 'Modern Society')).toBe(true);
     expect(await fontOf(page)).toContain('Modern Society');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { freeBuildPath as built } from './testBuilds';
 
 interface ManifestImage {
   src: string;
@@ -10,7 +11,7 @@ interface ManifestImage {
 }
 
 const manifest = () =>
-  JSON.parse(readFileSync('dist/manifest.webmanifest', 'utf8')) as {
+  JSON.parse(readFileSync(`${built}/manifest.webmanifest`, 'utf8')) as {
     id?: string;
     start_url: string;
     icons: ManifestImage[];
@@ -19,7 +20,7 @@ const manifest = () =>
 
 /** A built PNG's size as its header gives it, in the manifest's "WxH" form. */
 function pngSize(src: string): string {
-  const file = readFileSync(`dist${src}`);
+  const file = readFileSync(`${built}${src}`);
   expect(file.subarray(1, 4).toString('latin1'), src).toBe('PNG');
   return `${file.readUInt32BE(16)}x${file.readUInt32BE(20)}`;
 }
@@ -40,12 +41,12 @@ test.describe('the built web manifest', () => {
       const [width, height] = shot.sizes.split('x').map(Number);
       expect(width > height, shot.src).toBe(shot.form_factor === 'wide');
       // Small enough to cost an install dialog nothing worth waiting for.
-      expect(readFileSync(`dist${shot.src}`).length, shot.src).toBeLessThan(100_000);
+      expect(readFileSync(`${built}${shot.src}`).length, shot.src).toBeLessThan(100_000);
     }
   });
 
   test('precaches each built file once, and not the install pictures', () => {
-    const worker = readFileSync('dist/sw.js', 'utf8');
+    const worker = readFileSync(`${built}/sw.js`, 'utf8');
     const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url);
     expect(urls).toContain('assets/images/icon-maskable-512.png');
     expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);

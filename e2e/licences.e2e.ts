@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { longTap } from './gestures';
 import { shot } from './shots';
+import { freeBuildPath as built } from './testBuilds';
 
 interface BuiltLicence {
   name: string;
@@ -9,13 +10,13 @@ interface BuiltLicence {
 }
 
 const builtLicences = () =>
-  JSON.parse(readFileSync('dist/assets/text/licences.json', 'utf8')) as BuiltLicence[];
+  JSON.parse(readFileSync(`${built}/assets/text/licences.json`, 'utf8')) as BuiltLicence[];
 
 test.describe('the built licences', () => {
   test('name every package whose code or files ship, each with a text of its own', () => {
     const licences = builtLicences();
     const names = new Set(licences.map((licence) => licence.name));
-    const assets = readdirSync('dist/assets');
+    const assets = readdirSync(`${built}/assets`);
     // Each font file the build ships, by the name of the package it came from.
     const fontPackages = new Set(
       assets
@@ -37,10 +38,10 @@ test.describe('the built licences', () => {
       'weathericons',
     ]);
     // Every Workbox module marks itself in the worker's runtime with its name.
-    const runtime = readdirSync('dist').filter((file) => /^(sw|workbox-.+)\.js$/.test(file));
+    const runtime = readdirSync(built).filter((file) => /^(sw|workbox-.+)\.js$/.test(file));
     const workboxModules = new Set(
       runtime.flatMap((file) =>
-        [...readFileSync(`dist/${file}`, 'utf8').matchAll(/workbox:([a-z-]+):\d/g)].map(
+        [...readFileSync(`${built}/${file}`, 'utf8').matchAll(/workbox:([a-z-]+):\d/g)].map(
           ([, module]) => `workbox-${module}`,
         ),
       ),

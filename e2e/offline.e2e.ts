@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { shot } from './shots';
+import { freeBuildPath as built } from './testBuilds';
 
 const hours = (page: Page) => page.locator('[data-part="hours"] [data-layer="fill"]');
 
@@ -27,7 +28,6 @@ test.describe('offline start', () => {
     expect(listed.length).toBeGreaterThan(0);
     expect(new Set(listed).size).toBe(listed.length);
 
-    const built = resolve(import.meta.dirname, '../dist');
     const files = readdirSync(built, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => resolve(entry.parentPath, entry.name).slice(built.length + 1))

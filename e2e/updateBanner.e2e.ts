@@ -1,9 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
 import { nextBuildOf, startBuildServer, type BuildServer } from './buildServer';
 import { shot } from './shots';
-
-const built = resolve(import.meta.dirname, '../dist');
+import { freeBuildPath as built } from './testBuilds';
 
 async function openControlled(page: Page, origin: string) {
   await page.goto(`${origin}/`);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check and ends with one line "N passed, N failed" summed over all runners.
-# A static step (typecheck, lint, build) that fails counts as one failed check.
+# A static step (typecheck, lint) that fails counts as one failed check, as does a browser run that
+# could not start (its build failed).
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p .reports
@@ -15,12 +16,8 @@ step() {
 step typecheck npx tsc -b
 step lint npx eslint . --max-warnings=0
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=.reports/vitest.json
-# The browser tests run against a production build that points its remote services at local stand-ins.
-weather_port=${E2E_WEATHER_PORT:-4180}
-font_port=${E2E_FONT_PORT:-4181}
-step build env VITE_WEATHER_BASE_URL=http://127.0.0.1:$weather_port/v1 VITE_WEATHER_API_KEY=test-key \
-  VITE_FONT_HOST=http://127.0.0.1:$font_port VITE_WEBFONTS_BASE_URL=http://127.0.0.1:$font_port/webfonts/ \
-  npx vite build
+# Playwright builds what the browser tests run against itself, pointed at its local stand-ins
+# (playwright.config.ts); a build that fails there fails the e2e step.
 step e2e npx playwright test
 
 node scripts/summarize.mjs

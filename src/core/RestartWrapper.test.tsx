@@ -17,7 +17,13 @@ function Probe() {
   return (
     <div>
       <span data-testid="state">{`${seconds}/${backCount}`}</span>
-      <button onClick={() => settings.setIsShowSeconds(true)}>seconds</button>
+      <button
+        onClick={() =>
+          void settings.set('isShowSeconds', true, { keepOnRefusal: true }).catch(() => {})
+        }
+      >
+        seconds
+      </button>
       <button onClick={() => flags.setBackToHomeCount(backCount + 1)}>back</button>
       <button onClick={restart}>restart</button>
     </div>
@@ -33,6 +39,8 @@ describe('RestartWrapper', () => {
         <Probe />
       </RestartWrapper>,
     );
+    // The storage refuses, so only memory holds the change.
+    fake.preferenceBackend.refuseWrites = true;
     await act(async () => {
       screen.getByText('seconds').click();
       screen.getByText('back').click();

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { type PreferenceValue } from '../platform/preferences/preferenceStore';
-import { ClockSettings, clockSettingsKeys, settingValueOrDefault } from './clockSettings';
+import {
+  ClockSettings,
+  clockSettingsKeys,
+  settingValueOrDefault,
+  type ClockSettingsKey,
+} from './clockSettings';
 import { settingsDefaults } from './settingsDefaults';
 
 const runStateKeys = [
@@ -64,7 +69,7 @@ describe('settings defaults and the settings record', () => {
     expect(settings[key as keyof typeof settings]).toBe(settingsDefaults.get(key)!.value);
   });
 
-  it.each<[string, PreferenceValue, number | string]>([
+  it.each<[ClockSettingsKey, PreferenceValue, number | string]>([
     ['clockDigitFontScaling', { type: 'double', value: 1e308 }, 35],
     ['clockDigitFontScaling', { type: 'double', value: -35 }, 1],
     ['clockDigitFontScaling', { type: 'double', value: 0.5 }, 1],

@@ -17,14 +17,15 @@ function setup(options: { weatherStored?: boolean } = {}) {
 }
 
 describe('ClockSettingsNotifier', () => {
-  it('replaces the record by a one-field copy without writing the store', async () => {
+  it('replaces the record by a one-field copy at once and writes the store through', async () => {
     const { make, fake } = setup();
     const notifier = make();
     const before = notifier.state;
-    notifier.setIsShowSeconds(true);
+    const written = notifier.set('isShowSeconds', true);
     expect(notifier.state).not.toBe(before);
     expect(notifier.state).toEqual({ ...before, isShowSeconds: true });
-    expect(fake.platform.preferences.has('isShowSeconds')).toBe(false);
+    await written;
+    expect(fake.preferenceBackend.texts.get('isShowSeconds')).toBe('{"type":"bool","value":true}');
   });
 
   it.each([
@@ -33,7 +34,7 @@ describe('ClockSettingsNotifier', () => {
     [0x00000000, '#00000000'],
   ])('stores the colour %s as all eight hex digits', (argb, text) => {
     const notifier = setup().make();
-    notifier.setClockDigitColor(argb);
+    void notifier.setColor('clockDigitColor', argb);
     expect(notifier.state.clockDigitColor).toBe(text);
   });
 
@@ -54,7 +55,7 @@ describe('ClockSettingsNotifier', () => {
 
   it('stores a colour text unchanged', () => {
     const notifier = setup().make();
-    notifier.setClockBackgroundColor('#AbCdEf');
+    void notifier.setColor('clockBackgroundColor', '#AbCdEf');
     expect(notifier.state.clockBackgroundColor).toBe('#AbCdEf');
   });
 
@@ -77,7 +78,7 @@ describe('ClockSettingsNotifier', () => {
     fake.state.locationEnabled = false;
     const notifier = make();
     await notifier.locationCheck;
-    notifier.setIsWeatherEnabled(true);
+    void notifier.set('isWeatherEnabled', true);
     expect(notifier.state.isWeatherEnabled).toBe(true);
     await notifier.locationCheck;
     expect(notifier.state.isWeatherEnabled).toBe(false);

@@ -1,18 +1,14 @@
 import type { LocationService } from '../platform/location/location';
 import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import {
-  ClockSettings,
-  clockSettingsKeys,
-  storedSettingOrDefault,
-  type ClockSettingsKey,
-  type NativeBars,
-  type ScreenOrientationSetting,
-  type SelectorSound,
-  type UiTheme,
-  type WhenShowSeparators,
-  type ZoomedClockItem,
-} from './clockSettings';
+import { ClockSettings, storedSettingOrDefault } from './clockSettings';
 import { argbToHexText, type Argb } from './hexColor';
+import {
+  acceptedValue,
+  isClockSettingsKey,
+  storedFormOf,
+  type ClockSettingsKey,
+} from './settingDefinitions';
+import type { ColorSettingKey } from './settingColors';
 import { StateNotifier } from './stateNotifier';
 
 /** A colour setter takes the stored text as it is, or a colour, which it writes as 8 hex digits. */
@@ -21,8 +17,8 @@ export type ColorInput = string | Argb;
 const colorText = (color: ColorInput) => (typeof color === 'string' ? color : argbToHexText(color));
 
 /**
- * The single holder of the current `ClockSettings`. Setters replace the record by a one-field
- * copy; they do not write the store (the caller writes the key first where it should last).
+ * The settings store: the single holder of the current `ClockSettings`, through which every change
+ * is checked, written to the preference store and published as a one-field copy.
  *
  * Every new record is followed by a location check: when the location service is off or the
  * permission is denied, `isWeatherEnabled` is stored as false and a copy with the weather off is
@@ -70,53 +66,44 @@ export class ClockSettingsNotifier extends StateNotifier<ClockSettings> {
   }
 
   /**
+   * The one way to change a setting: the value is taken as the field takes it (a number within
+   * its range; a value the field never holds changes nothing), written through and published at
+   * once, so that nothing waits for the storage. When the storage refuses the value, the field
+   * goes back to what is stored and the returned write rejects with the failure; `keepOnRefusal`
+   * leaves the new value shown for this run instead.
+   */
+  async set<K extends ClockSettingsKey>(
+    key: K,
+    value: ClockSettings[K],
+    { keepOnRefusal = false } = {},
+  ): Promise<void> {
+    const accepted = acceptedValue(key, value);
+    if (accepted === undefined) return;
+    // The store's copy takes the value before anyone hears of it, as a reread would find it.
+    const written = this.#store.set(key, storedFormOf(key, accepted));
+    const changes: Partial<ClockSettings> = { [key]: accepted };
+    if (this.state[key] !== accepted) this.#change(changes);
+    try {
+      await written;
+    } catch (error) {
+      if (!keepOnRefusal) this.reread(key);
+      throw error;
+    }
+  }
+
+  /** A colour setting, given as the stored text or as a colour, which it writes as 8 hex digits. */
+  setColor(key: ColorSettingKey, color: ColorInput): Promise<void> {
+    return this.set(key, colorText(color));
+  }
+
+  /**
    * Takes the field of `key` afresh from the store, where another tab or a refused write has
    * left a value that differs from the record's; a key that is no field is ignored.
    */
   reread(key: string): void {
-    if (!clockSettingsKeys.includes(key as ClockSettingsKey)) return;
-    const field = key as ClockSettingsKey;
-    const value = storedSettingOrDefault(this.#store, field);
-    if (this.state[field] !== value) this.#change({ [field]: value });
+    if (!isClockSettingsKey(key)) return;
+    const value = storedSettingOrDefault(this.#store, key);
+    const changes: Partial<ClockSettings> = { [key]: value };
+    if (this.state[key] !== value) this.#change(changes);
   }
-
-  setBackgroundDimOpacity = (v: number) => this.#change({ backgroundDimOpacity: v });
-  setClockBackgroundColor = (v: ColorInput) => this.#change({ clockBackgroundColor: colorText(v) });
-  setClockBackgroundImage = (v: string) => this.#change({ clockBackgroundImage: v });
-  setClockDigitColor = (v: ColorInput) => this.#change({ clockDigitColor: colorText(v) });
-  setClockDigitColorOpacity = (v: number) => this.#change({ clockDigitColorOpacity: v });
-  setClockDigitFont = (v: string) => this.#change({ clockDigitFont: v });
-  setClockDigitFontScaling = (v: number) => this.#change({ clockDigitFontScaling: v });
-  setClockDigitStrokeColor = (v: ColorInput) =>
-    this.#change({ clockDigitStrokeColor: colorText(v) });
-  setClockDigitStrokeWidth = (v: number) => this.#change({ clockDigitStrokeWidth: v });
-  setClockPeripheralsColor = (v: ColorInput) =>
-    this.#change({ clockPeripheralsColor: colorText(v) });
-  setIs12hhTime = (v: boolean) => this.#change({ is12hhTime: v });
-  setIsAppSelectorEnabled = (v: boolean) => this.#change({ isAppSelectorEnabled: v });
-  setIsClockDigitBold = (v: boolean) => this.#change({ isClockDigitBold: v });
-  setIsClockDigitNeonGlow = (v: boolean) => this.#change({ isClockDigitNeonGlow: v });
-  setIsClockDigitStroke = (v: boolean) => this.#change({ isClockDigitStroke: v });
-  setIsClockDigitStrokeOnly = (v: boolean) => this.#change({ isClockDigitStrokeOnly: v });
-  setIsDimClockBackground = (v: boolean) => this.#change({ isDimClockBackground: v });
-  setIsDimInfobars = (v: boolean) => this.#change({ isDimInfobars: v });
-  setIsHideAllInfo = (v: boolean) => this.#change({ isHideAllInfo: v });
-  setIsHideBattery = (v: boolean) => this.#change({ isHideBattery: v });
-  setIsHideDate = (v: boolean) => this.#change({ isHideDate: v });
-  setIsHideLeadingZero = (v: boolean) => this.#change({ isHideLeadingZero: v });
-  setIsHideMenuIcon = (v: boolean) => this.#change({ isHideMenuIcon: v });
-  setIsHideWeather = (v: boolean) => this.#change({ isHideWeather: v });
-  setIsShowFeelsLikeTemperature = (v: boolean) => this.#change({ isShowFeelsLikeTemperature: v });
-  setIsShowSeconds = (v: boolean) => this.#change({ isShowSeconds: v });
-  setIsShowWeatherText = (v: boolean) => this.#change({ isShowWeatherText: v });
-  setIsShowWeekProgress = (v: boolean) => this.#change({ isShowWeekProgress: v });
-  setIsShowYear = (v: boolean) => this.#change({ isShowYear: v });
-  setIsUseFahrenheitTemperature = (v: boolean) => this.#change({ isUseFahrenheitTemperature: v });
-  setIsWeatherEnabled = (v: boolean) => this.#change({ isWeatherEnabled: v });
-  setNativeBars = (v: NativeBars) => this.#change({ nativeBars: v });
-  setScreenOrientation = (v: ScreenOrientationSetting) => this.#change({ screenOrientation: v });
-  setSelectorSound = (v: SelectorSound) => this.#change({ selectorSound: v });
-  setUiTheme = (v: UiTheme) => this.#change({ uiTheme: v });
-  setWhenShowSeparators = (v: WhenShowSeparators) => this.#change({ whenShowSeparators: v });
-  setZoomedClockItem = (v: ZoomedClockItem) => this.#change({ zoomedClockItem: v });
 }

@@ -2,7 +2,8 @@
  * The one module that owns the state library. Each provider container is one Jotai store; a
  * restart makes a new store, so every provider below is built afresh on first use.
  */
-import { atom, createStore, Provider, useAtomValue, useStore } from 'jotai';
+import { atom, createStore, Provider, useAtomValue, useStore, type Atom } from 'jotai';
+import { atomEffect } from 'jotai-effect';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Platform } from '../platform/platform';
 import type { StateNotifier } from './stateNotifier';
@@ -42,4 +43,30 @@ export function useNotifierState<T, S = T>(
   return useSyncExternalStore(subscribe, () => select(notifier.state));
 }
 
-export { atom, Provider as ProviderContainer, useAtomValue, useStore };
+/**
+ * A notifier's record, or one value of it, as an atom, so that atoms can build on settings. It
+ * follows the notifier while it is mounted (a listener added on mount, removed on unmount);
+ * reading it starts nothing.
+ */
+export function notifierStateAtom<T, S>(
+  notifierAtom: Atom<StateNotifier<T>>,
+  select: (state: T) => S,
+): Atom<S> {
+  const followed = atom<{ value: S } | undefined>(undefined);
+  const selected = atom(
+    (get) => get(followed)?.value ?? select(get(notifierAtom).state),
+    (get, set) => {
+      const notifier = get(notifierAtom);
+      const take = () => {
+        const value = select(notifier.state);
+        if (!Object.is(get(followed)?.value, value)) set(followed, { value });
+      };
+      take();
+      return notifier.addListener(take);
+    },
+  );
+  selected.onMount = (follow) => follow();
+  return selected;
+}
+
+export { atom, atomEffect, Provider as ProviderContainer, useAtomValue, useStore };

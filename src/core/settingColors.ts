@@ -1,16 +1,16 @@
 import type { ClockSettings } from './clockSettings';
 import { parseHexColor, withOpacity, type Argb } from './hexColor';
-import { settingDefault } from './settingsDefaults';
+import { settingDefinitions } from './settingDefinitions';
 
-type ColorKey =
+export type ColorSettingKey =
   'clockDigitColor' | 'clockDigitStrokeColor' | 'clockPeripheralsColor' | 'clockBackgroundColor';
 
 /** The colour of a colour setting; a text that is not hex draws in the key's default colour. */
-function colorSetting(settings: ClockSettings, key: ColorKey): Argb {
+function colorSetting(settings: ClockSettings, key: ColorSettingKey): Argb {
   try {
     return parseHexColor(settings[key]);
   } catch {
-    return parseHexColor(String(settingDefault(key).value));
+    return parseHexColor(settingDefinitions[key].default);
   }
 }
 

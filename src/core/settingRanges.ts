@@ -5,18 +5,6 @@ export interface SettingRange {
   readonly step: number;
 }
 
-/** Every number setting of the record, with the range its slider offers. */
-export const settingRanges = {
-  backgroundDimOpacity: { min: 0.0, max: 0.75, step: 0.05 },
-  clockDigitColorOpacity: { min: 0.0, max: 1.0, step: 0.1 },
-  clockDigitFontScaling: { min: 1.0, max: 35.0, step: 1.0 },
-  clockDigitStrokeWidth: { min: 1.0, max: 25.0, step: 1.0 },
-} as const satisfies Record<string, SettingRange>;
-
-export type RangedSettingKey = keyof typeof settingRanges;
-
-export const isRangedSetting = (key: string): key is RangedSettingKey => key in settingRanges;
-
 /**
  * A stored number as the clock may use it: within its setting's range, and the default when it is
  * not a finite number at all. A value beyond the slider's ends would draw what no one could choose.

@@ -1,60 +1,35 @@
 import type { PreferenceValue } from '../platform/preferences/preferenceStore';
+import { clockSettingsKeys, storedDefaultOf } from './settingDefinitions';
 
 const double = (value: number): PreferenceValue => ({ type: 'double', value });
 const int = (value: number): PreferenceValue => ({ type: 'int', value });
 const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 const text = (value: string): PreferenceValue => ({ type: 'string', value });
 
+/** The keys of the run state that share the settings' defaults (and their reset). */
+const runStateDefaults: Array<[string, PreferenceValue]> = [
+  ['backToHomeCount', int(0)],
+  ['collectionScrollOffset', double(0.0)],
+  ['isFirstCollectionLaunch', bool(true)],
+  ['isMarketReadyIntroShown', bool(false)],
+  ['isOfflineAlertDiscarded', bool(false)],
+  ['isUpdateAlertDiscarded', bool(false)],
+  ['settingsScrollOffset', double(0.0)],
+];
+
+const ignoringCase = ([a]: [string, unknown], [b]: [string, unknown]) =>
+  a.toLowerCase().localeCompare(b.toLowerCase());
+
 /**
  * Every default of the settings, scroll-offset and run-flag keys, in alphabetical order ignoring
  * case. It is also what "Reset all settings" writes, so the order and the types matter.
  */
-export const settingsDefaults = new Map<string, PreferenceValue>([
-  ['backgroundDimOpacity', double(0.0)],
-  ['backToHomeCount', int(0)],
-  ['clockBackgroundColor', text('#000000')],
-  ['clockBackgroundImage', text('')],
-  ['clockDigitColor', text('#ffffff')],
-  ['clockDigitColorOpacity', double(0.7)],
-  ['clockDigitFont', text('majorMonoDisplay')],
-  ['clockDigitFontScaling', double(35.0)],
-  ['clockDigitStrokeColor', text('#fff44336')],
-  ['clockDigitStrokeWidth', double(5.0)],
-  ['clockPeripheralsColor', text('#ffe0e0e0')],
-  ['collectionScrollOffset', double(0.0)],
-  ['is12hhTime', bool(false)],
-  ['isAppSelectorEnabled', bool(true)],
-  ['isClockDigitBold', bool(false)],
-  ['isClockDigitNeonGlow', bool(false)],
-  ['isClockDigitStroke', bool(false)],
-  ['isClockDigitStrokeOnly', bool(false)],
-  ['isDimClockBackground', bool(false)],
-  ['isDimInfobars', bool(false)],
-  ['isFirstCollectionLaunch', bool(true)],
-  ['isHideAllInfo', bool(false)],
-  ['isHideBattery', bool(false)],
-  ['isHideDate', bool(false)],
-  ['isHideLeadingZero', bool(false)],
-  ['isHideMenuIcon', bool(false)],
-  ['isHideWeather', bool(false)],
-  ['isMarketReadyIntroShown', bool(false)],
-  ['isOfflineAlertDiscarded', bool(false)],
-  ['isShowFeelsLikeTemperature', bool(false)],
-  ['isShowSeconds', bool(false)],
-  ['isShowWeatherText', bool(false)],
-  ['isShowWeekProgress', bool(false)],
-  ['isShowYear', bool(false)],
-  ['isUpdateAlertDiscarded', bool(false)],
-  ['isUseFahrenheitTemperature', bool(false)],
-  ['isWeatherEnabled', bool(false)],
-  ['nativeBars', text('none')],
-  ['screenOrientation', text('system')],
-  ['selectorSound', text('none')],
-  ['settingsScrollOffset', double(0.0)],
-  ['uiTheme', text('system')],
-  ['whenShowSeparators', text('landscape')],
-  ['zoomedClockItem', text('none')],
-]);
+export const settingsDefaults: ReadonlyMap<string, PreferenceValue> = new Map(
+  [
+    ...clockSettingsKeys.map((key): [string, PreferenceValue] => [key, storedDefaultOf(key)]),
+    ...runStateDefaults,
+  ].sort(ignoringCase),
+);
 
 /** Defaults of the app-state keys, which "Reset all settings" leaves alone. */
 export const appStateDefaults = new Map<string, PreferenceValue>([

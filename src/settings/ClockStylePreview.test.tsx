@@ -81,8 +81,8 @@ describe('ClockStylePreview', () => {
         screen: () => <ClockStylePreview fontNames={new Map()} />,
       });
       await act(async () => {
-        if ('isClockDigitStroke' in changes) notifier.setIsClockDigitStroke(true);
-        if ('isClockDigitStrokeOnly' in changes) notifier.setIsClockDigitStrokeOnly(true);
+        if ('isClockDigitStroke' in changes) void notifier.set('isClockDigitStroke', true);
+        if ('isClockDigitStrokeOnly' in changes) void notifier.set('isClockDigitStrokeOnly', true);
       });
       expect(layers().stroke !== null).toBe(stroke);
       expect(layers().fill !== null).toBe(fill);

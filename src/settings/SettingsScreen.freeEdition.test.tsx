@@ -11,8 +11,10 @@ describe('SettingsScreen in the free edition', () => {
 
   it('opens at the top and stores 0, whatever was stored, also on coming back from another screen', async () => {
     const { offsets } = renderOverHome();
-    offsets.setSettingsScrollOffset(700);
-    await act(async () => void vi.advanceTimersByTime(0));
+    await act(async () => {
+      offsets.setSettingsScrollOffset(700);
+      vi.advanceTimersByTime(0);
+    });
     const list = screen.getByTestId('settings-list');
     expect(list.scrollTop).toBe(0);
     expect(offsets.state.settingsScrollOffset).toBe(0);

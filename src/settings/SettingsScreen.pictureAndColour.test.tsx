@@ -1,22 +1,24 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { bool, renderOverHome, switchNamed, text } from './settingsTestHarness';
+import { bool, renderOverHome, settle, switchNamed, text } from './settingsTestHarness';
 
 describe('SettingsScreen background picture and colours', () => {
-  it('without a picture the dim switch is off and disabled, and its slider is gone', () => {
+  it('without a picture the dim switch is off and disabled, and its slider is gone', async () => {
     renderOverHome({ preferences: { isDimClockBackground: bool(true) } });
+    await settle();
     expect(switchNamed('Dim background image')).not.toBeChecked();
     expect(switchNamed('Dim background image')).toBeDisabled();
     expect(screen.queryByRole('slider', { name: 'Dim level' })).toBeNull();
   });
 
-  it('with a picture and dimming on, shows the dim level', () => {
+  it('with a picture and dimming on, shows the dim level', async () => {
     renderOverHome({
       preferences: {
         clockBackgroundImage: text('/backgrounds/sea.webp'),
         isDimClockBackground: bool(true),
       },
     });
+    await settle();
     expect(switchNamed('Dim background image')).toBeChecked();
     expect(screen.getByRole('slider', { name: 'Dim level' })).toBeInTheDocument();
     expect(screen.getByText('sea.webp')).toBeInTheDocument();

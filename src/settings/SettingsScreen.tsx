@@ -24,7 +24,6 @@ import { onSettingsBack } from './onSettingsBack';
 import { SettingsAppBar } from './SettingsAppBar';
 import { SettingsBody } from './SettingsBody';
 import { onUiThemeChanged } from './settingsHandlers';
-import { settingsTileRules } from './tileRules';
 import { useSettingsScroll } from './useSettingsScroll';
 import { useSettingsSystemUi } from './useSettingsSystemUi';
 import { useReviewPromptEffect } from './review/useReviewPromptEffect';
@@ -61,10 +60,9 @@ export function SettingsScreen() {
   useSettingsSystemUi();
 
   const fontNameMaps = useMemo(() => fontNameMapsOf(fonts, primeFontKeys), [fonts]);
-  const preferences = platform.preferences;
   const clearPicture = useCallback(
-    () => void clearBackgroundImage({ preferences, notifier }).catch(reportException),
-    [preferences, notifier],
+    () => void clearBackgroundImage(notifier).catch(reportException),
+    [notifier],
   );
   const weather = useWeatherSwitch();
   const uiThemeChanged = useCallback(
@@ -78,9 +76,8 @@ export function SettingsScreen() {
     {
       settings,
       notifier,
-      preferences,
       texts,
-      rules: settingsTileRules(settings, fontKeys),
+      fontKeys,
       fontNameMaps,
       backgroundFileName: backgroundFileNameOf(settings.clockBackgroundImage),
       clearBackgroundImage: clearPicture,

@@ -1,9 +1,10 @@
 import userEvent from '@testing-library/user-event';
-import { bool, renderOverHome, switchNamed } from './settingsTestHarness';
+import { bool, renderOverHome, settle, switchNamed } from './settingsTestHarness';
 
 describe('SettingsScreen weather switches', () => {
-  it('with weather off the three weather switches are off and disabled', () => {
+  it('with weather off the three weather switches are off and disabled', async () => {
     renderOverHome({ preferences: { isUseFahrenheitTemperature: bool(true) } });
+    await settle();
     for (const name of [
       'Degrees Fahrenheit',
       '"Feels like" temperature',

@@ -1,17 +1,11 @@
-import type { LinkedSettingsContext } from './settingsHandlers';
-import { setBoundPreference } from './tiles/preferenceBinding';
+import type { ClockSettingsNotifier } from '../core/clockSettingsNotifier';
 
 /**
  * Removes the background picture and the dimming that only a picture has: each write is awaited
- * before its setter, so a failure stops with the record matching the store. The picture file
- * stays in the backgrounds folder.
+ * before the next, so a refusal stops with the record matching the store. The picture file stays
+ * in the backgrounds folder.
  */
-export async function clearBackgroundImage({
-  preferences,
-  notifier,
-}: LinkedSettingsContext): Promise<void> {
-  await setBoundPreference(preferences, 'clockBackgroundImage', { type: 'string', value: '' });
-  notifier.setClockBackgroundImage('');
-  await setBoundPreference(preferences, 'isDimClockBackground', { type: 'bool', value: false });
-  notifier.setIsDimClockBackground(false);
+export async function clearBackgroundImage(notifier: ClockSettingsNotifier): Promise<void> {
+  await notifier.set('clockBackgroundImage', '');
+  await notifier.set('isDimClockBackground', false);
 }

@@ -1,42 +1,53 @@
-import { settingRanges, type RangedSettingKey } from '../core/settingRanges';
-import { settingDefault } from '../core/settingsDefaults';
+import {
+  choicesOf,
+  clockSettingsKeys,
+  settingDefinitions,
+  settingRangeOf,
+  type ChoiceSettingKey,
+  type RangedSettingKey,
+} from '../core/settingDefinitions';
 import { AppTexts } from '../core/texts/appTexts';
 import { settingsGroups } from './settingsGroups';
-import type { SettingsListState } from './settingsListState';
 import { settingTiles } from './settingTiles';
-import type { SettingTileEntry, TileId } from './settingTileKinds';
+import type { TileId } from './settingTileKinds';
 
-const entries = Object.entries(settingTiles) as Array<[TileId, SettingTileEntry]>;
+const ids = Object.keys(settingTiles) as TileId[];
+const rangedKeys = clockSettingsKeys.filter(
+  (key): key is RangedSettingKey => 'range' in settingDefinitions[key],
+);
+const choiceKeys = clockSettingsKeys.filter(
+  (key): key is ChoiceSettingKey => 'choices' in settingDefinitions[key],
+);
 
 describe('settingTiles', () => {
   it('lists every described tile exactly once, in a group or under one parent', () => {
     const placed = [
       ...Object.values(settingsGroups).flatMap((group) => group.tiles),
-      ...entries.flatMap(([, tile]) => ('children' in tile ? (tile.children ?? []) : [])),
+      ...ids.flatMap((id) => settingTiles[id].children ?? []),
     ];
-    expect([...placed].sort()).toEqual(entries.map(([id]) => id).sort());
+    expect([...placed].sort()).toEqual([...ids].sort());
   });
 
-  it('offers in each dropdown of a plain setter exactly the option words the setter accepts', () => {
-    const state = { texts: AppTexts.current } as SettingsListState;
-    for (const [id, tile] of entries) {
-      if (tile.kind !== 'dropdown' || !('words' in tile)) continue;
-      expect([...tile.options(state).keys()], id).toEqual(tile.words);
-    }
+  it.each(choiceKeys)('names every option word of "%s" in its dropdown', (key) => {
+    const options = new Map(choicesOf(key).map(([word, label]) => [word, AppTexts.current[label]]));
+    expect([...options.keys()]).toEqual(Object.keys(settingDefinitions[key].choices));
+    for (const label of options.values()) expect(label).toMatch(/\S/);
+    expect(options.has(settingDefinitions[key].default)).toBe(true);
   });
 
-  it.each(
-    entries.filter(([, tile]) => tile.kind === 'slider').map(([id]) => id as RangedSettingKey),
-  )('slides "%s" in whole steps over a range that holds its default on the grid', (id) => {
-    const { min, max, step } = settingRanges[id];
-    const onGrid = (value: number) => {
-      const steps = (value - min) / step;
-      return Math.abs(steps - Math.round(steps)) < 1e-9;
-    };
-    const fallback = Number(settingDefault(id).value);
-    expect(onGrid(max)).toBe(true);
-    expect(fallback).toBeGreaterThanOrEqual(min);
-    expect(fallback).toBeLessThanOrEqual(max);
-    expect(onGrid(fallback)).toBe(true);
-  });
+  it.each(rangedKeys)(
+    'slides "%s" in whole steps over a range that holds its default on the grid',
+    (id) => {
+      const { min, max, step } = settingRangeOf(id);
+      const onGrid = (value: number) => {
+        const steps = (value - min) / step;
+        return Math.abs(steps - Math.round(steps)) < 1e-9;
+      };
+      const fallback = settingDefinitions[id].default;
+      expect(onGrid(max)).toBe(true);
+      expect(fallback).toBeGreaterThanOrEqual(min);
+      expect(fallback).toBeLessThanOrEqual(max);
+      expect(onGrid(fallback)).toBe(true);
+    },
+  );
 });

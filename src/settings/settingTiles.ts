@@ -4,28 +4,23 @@ import {
   digitStrokeColorOf,
   peripheralsColorOf,
 } from '../core/settingColors';
+import type { ChoiceSettingKey } from '../core/settingDefinitions';
+import type { ClockSettings } from '../core/clockSettings';
+import { choiceOptions } from './optionMaps';
+import { onClockDigitStrokeChanged, onHideAllInfoChanged } from './settingsHandlers';
+import type { SettingsListState } from './settingsListState';
 import {
-  nativeBarsOptions as barsWords,
-  screenOrientationOptions as orientationWords,
-  selectorSoundOptions as soundWords,
-  whenShowSeparatorsOptions as separatorsWords,
-  zoomedClockItemOptions as zoomWords,
-  type ClockSettings,
-} from '../core/clockSettings';
-import {
-  nativeBarsOptions,
-  screenOrientationOptions,
-  selectorSoundOptions,
-  separatorsOptions,
-  uiThemeOptions,
-  zoomedClockItemOptions,
-} from './optionMaps';
-import {
-  onClockDigitFontChanged,
-  onClockDigitStrokeChanged,
-  onHideAllInfoChanged,
-} from './settingsHandlers';
-import type { EntryFor, TileCondition, TileId } from './settingTileKinds';
+  backgroundImageTile,
+  colorTile,
+  dropdownTile,
+  expandableTile,
+  marketTile,
+  sliderTile,
+  switchTile,
+  switchWithChildren,
+  type SettingTile,
+  type TileId,
+} from './settingTileKinds';
 import {
   digitOpacityLabel,
   digitScalingLabel,
@@ -33,205 +28,167 @@ import {
   strokeWidthLabel,
 } from './sliderLabels';
 
+const choices = (key: ChoiceSettingKey) => (state: SettingsListState) =>
+  choiceOptions(key, state.texts);
+
 const hasPicture = (s: ClockSettings) => s.clockBackgroundImage !== '';
 const stroke = (s: ClockSettings) => s.isClockDigitStroke;
 const weather = (s: ClockSettings) => s.isWeatherEnabled;
 const zenLeavesIt = (s: ClockSettings) => !s.isHideAllInfo;
 
 /**
- * Every tile of the settings list, described once. A tile writes its own key and then calls its
- * handler: the setting's own setter unless `onChange` names another. Child tiles are listed only
- * while their parent switch shows on, and a parent switch with children shows off while disabled.
+ * Every tile of the settings list, described once, each made by the helper of its kind, which
+ * admits only the settings of the type that kind writes. A change goes to the setting's own `set`
+ * unless `onChange` names another handler. Child tiles are listed only while their parent switch
+ * shows on, and a parent switch with children shows off while disabled.
  */
-export const settingTiles = {
-  clockBackgroundImage: { kind: 'backgroundImage' },
-  isDimClockBackground: {
-    kind: 'switchWithChildren',
+export const settingTiles: { readonly [K in TileId]: SettingTile<K> } = {
+  clockBackgroundImage: backgroundImageTile(),
+  isDimClockBackground: switchWithChildren({
     title: 'settingDimClockBackgroundTitle',
     subtitle: 'settingDimClockBackgroundSubtitle',
     children: ['backgroundDimOpacity'],
     enabledWhen: hasPicture,
-  },
-  backgroundDimOpacity: {
-    kind: 'slider',
+  }),
+  backgroundDimOpacity: sliderTile({
     title: 'settingBackgroundDimOpacityTitle',
     label: dimLevelLabel,
     shownWhen: (s) => hasPicture(s) && s.isDimClockBackground,
-  },
-  isDimInfobars: {
-    kind: 'switchWithChildren',
+  }),
+  isDimInfobars: switchWithChildren({
     title: 'settingDimInfobarsTitle',
     subtitle: 'settingDimInfobarsSubtitle',
-  },
-  clockBackgroundColor: {
-    kind: 'color',
+  }),
+  clockBackgroundColor: colorTile({
     title: 'settingClockBackgroundColorTitle',
     value: backgroundColorOf,
-  },
-  clockDigitColor: { kind: 'color', title: 'settingClockDigitColorTitle', value: digitColorOf },
-  clockPeripheralsColor: {
-    kind: 'color',
+  }),
+  clockDigitColor: colorTile({ title: 'settingClockDigitColorTitle', value: digitColorOf }),
+  clockPeripheralsColor: colorTile({
     title: 'settingClockPeripheralsColorTitle',
     value: peripheralsColorOf,
-  },
-  clockDigitColorOpacity: {
-    kind: 'slider',
+  }),
+  clockDigitColorOpacity: sliderTile({
     title: 'settingClockDigitColorOpacityTitle',
     label: digitOpacityLabel,
-  },
-  clockDigitFontScaling: {
-    kind: 'slider',
+  }),
+  clockDigitFontScaling: sliderTile({
     title: 'settingClockDigitScalingTitle',
     label: digitScalingLabel,
-  },
-  isClockDigitNeonGlow: {
-    kind: 'switchWithChildren',
+  }),
+  isClockDigitNeonGlow: switchWithChildren({
     title: 'settingClockDigitNeonGlowTitle',
     subtitle: 'settingClockDigitNeonGlowSubtitle',
     enabledWhen: (s) => !s.isClockDigitStroke,
-  },
-  isClockDigitStroke: {
-    kind: 'switchWithChildren',
+  }),
+  isClockDigitStroke: switchWithChildren({
     title: 'settingClockDigitStrokeTitle',
     children: ['isClockDigitStrokeOnly', 'clockDigitStrokeColor', 'clockDigitStrokeWidth'],
-    onChange: (value, state) => onClockDigitStrokeChanged(value, state),
-  },
-  isClockDigitStrokeOnly: {
-    kind: 'switchWithChildren',
+    onChange: (value, state) => onClockDigitStrokeChanged(value, state.notifier),
+  }),
+  isClockDigitStrokeOnly: switchWithChildren({
     title: 'settingClockDigitStrokeOnlyTitle',
     subtitle: 'settingClockDigitStrokeOnlySubtitle',
     enabledWhen: stroke,
     shownWhen: stroke,
-  },
-  clockDigitStrokeColor: {
-    kind: 'color',
+  }),
+  clockDigitStrokeColor: colorTile({
     title: 'settingClockDigitStrokeColorTitle',
     value: digitStrokeColorOf,
     enabledWhen: stroke,
     shownWhen: stroke,
-  },
-  clockDigitStrokeWidth: {
-    kind: 'slider',
+  }),
+  clockDigitStrokeWidth: sliderTile({
     title: 'settingClockDigitStrokeWidthTitle',
     label: strokeWidthLabel,
     enabledWhen: stroke,
     shownWhen: stroke,
-  },
-  isClockDigitBold: { kind: 'switchWithChildren', title: 'settingClockDigitBoldnessTitle' },
-  market: { kind: 'market' },
-  clockDigitFont: {
-    kind: 'dropdown',
+  }),
+  isClockDigitBold: switchWithChildren({ title: 'settingClockDigitBoldnessTitle' }),
+  market: marketTile(),
+  clockDigitFont: dropdownTile({
     title: 'settingClockDigitFontTitle',
     options: (state) => state.fontNameMaps.dropdown,
-    onChange: (key, state) => onClockDigitFontChanged(key, state.notifier),
     // A font the fonts map does not hold cannot be shown as the dropdown's value.
     shownWhen: (s, fontKeys) => fontKeys.has(s.clockDigitFont),
-  },
+  }),
 
-  isShowSeconds: { kind: 'switchWithChildren', title: 'settingShowSecondsTitle' },
-  is12hhTime: { kind: 'switchWithChildren', title: 'setting12hhTimeFormatTitle' },
-  isHideLeadingZero: { kind: 'switchWithChildren', title: 'settingHideLeadingZeroTitle' },
-  zoomedClockItem: {
-    kind: 'dropdown',
+  isShowSeconds: switchWithChildren({ title: 'settingShowSecondsTitle' }),
+  is12hhTime: switchWithChildren({ title: 'setting12hhTimeFormatTitle' }),
+  isHideLeadingZero: switchWithChildren({ title: 'settingHideLeadingZeroTitle' }),
+  zoomedClockItem: dropdownTile({
     title: 'settingClockItemZoomTitle',
-    options: (state) => zoomedClockItemOptions(state.texts),
-    words: zoomWords,
-  },
-  whenShowSeparators: {
-    kind: 'dropdown',
+    options: choices('zoomedClockItem'),
+  }),
+  whenShowSeparators: dropdownTile({
     title: 'settingWhenShowSeparatorsTitle',
-    options: (state) => separatorsOptions(state.texts),
-    words: separatorsWords,
-  },
+    options: choices('whenShowSeparators'),
+  }),
 
-  isShowYear: { kind: 'switchWithChildren', title: 'settingShowYearTitle' },
-  isShowWeekProgress: {
-    kind: 'switchWithChildren',
+  isShowYear: switchWithChildren({ title: 'settingShowYearTitle' }),
+  isShowWeekProgress: switchWithChildren({
     title: 'settingShowWeekProgressTitle',
     subtitle: 'settingShowWeekProgressSubtitle',
-  },
+  }),
 
-  isWeatherEnabled: {
-    kind: 'switch',
+  isWeatherEnabled: switchTile({
     title: 'settingWeatherEnabledTitle',
     onChange: (value, state) => state.onWeatherSwitchToggled(value),
-  },
-  isUseFahrenheitTemperature: {
-    kind: 'switchWithChildren',
+  }),
+  isUseFahrenheitTemperature: switchWithChildren({
     title: 'settingUseFahrenheitTemperatureTitle',
     enabledWhen: weather,
-  },
-  isShowFeelsLikeTemperature: {
-    kind: 'switchWithChildren',
+  }),
+  isShowFeelsLikeTemperature: switchWithChildren({
     title: 'settingShowFeelsLikeTemperatureTitle',
     subtitle: 'settingShowFeelsLikeTemperatureSubtitle',
     enabledWhen: weather,
-  },
-  isShowWeatherText: {
-    kind: 'switchWithChildren',
+  }),
+  isShowWeatherText: switchWithChildren({
     title: 'settingShowWeatherTextTitle',
     subtitle: 'settingShowWeatherTextSubtitle',
     enabledWhen: weather,
-  },
+  }),
 
-  zen: {
-    kind: 'expandable',
+  zen: expandableTile({
     title: 'settingsZenModeExpandableTitle',
     subtitle: 'settingsZenModeExpandableSubtitle',
     children: ['isHideAllInfo', 'isHideDate', 'isHideWeather', 'isHideBattery', 'isHideMenuIcon'],
-  },
-  isHideAllInfo: {
-    kind: 'switch',
+  }),
+  isHideAllInfo: switchTile({
     title: 'settingHideAllInfoTitle',
-    onChange: (value, state) => onHideAllInfoChanged(value, state),
-  },
-  isHideDate: { kind: 'switch', title: 'settingHideDateTitle', enabledWhen: zenLeavesIt },
-  isHideWeather: { kind: 'switch', title: 'settingHideWeatherTitle', enabledWhen: zenLeavesIt },
-  isHideBattery: { kind: 'switch', title: 'settingHideBatteryTitle', enabledWhen: zenLeavesIt },
-  isHideMenuIcon: {
-    kind: 'switch',
+    onChange: (value, state) => onHideAllInfoChanged(value, state.notifier),
+  }),
+  isHideDate: switchTile({ title: 'settingHideDateTitle', enabledWhen: zenLeavesIt }),
+  isHideWeather: switchTile({ title: 'settingHideWeatherTitle', enabledWhen: zenLeavesIt }),
+  isHideBattery: switchTile({ title: 'settingHideBatteryTitle', enabledWhen: zenLeavesIt }),
+  isHideMenuIcon: switchTile({
     title: 'settingHideMenuIconTitle',
     subtitle: 'settingHideMenuIconSubtitle',
     enabledWhen: zenLeavesIt,
-  },
-  isAppSelectorEnabled: {
-    kind: 'switchWithChildren',
+  }),
+  isAppSelectorEnabled: switchWithChildren({
     title: 'settingScreenSelectorTitle',
     subtitle: 'settingScreenSelectorSubtitle',
     children: ['selectorSound'],
-  },
-  selectorSound: {
-    kind: 'dropdown',
+  }),
+  selectorSound: dropdownTile({
     title: 'settingSelectorSFXTitle',
-    options: (state) => selectorSoundOptions(state.texts),
-    words: soundWords,
+    options: choices('selectorSound'),
     shownWhen: (s) => s.isAppSelectorEnabled,
-  },
-  nativeBars: {
-    kind: 'dropdown',
+  }),
+  nativeBars: dropdownTile({
     title: 'settingShowNativeBarsTitle',
     subtitle: 'settingShowNativeBarsSubtitle',
-    options: (state) => nativeBarsOptions(state.texts),
-    words: barsWords,
-  },
-  screenOrientation: {
-    kind: 'dropdown',
+    options: choices('nativeBars'),
+  }),
+  screenOrientation: dropdownTile({
     title: 'settingScreenOrientationTitle',
-    options: (state) => screenOrientationOptions(state.texts),
-    words: orientationWords,
-  },
-  uiTheme: {
-    kind: 'dropdown',
+    options: choices('screenOrientation'),
+  }),
+  uiTheme: dropdownTile({
     title: 'settingUIThemeTitle',
-    options: (state) => uiThemeOptions(state.texts),
+    options: choices('uiTheme'),
     onChange: (key, state) => state.onUiThemeChanged(key),
-  },
-} satisfies { readonly [K in TileId]: EntryFor<K> };
-
-/** The tiles whose state depends on other settings; every other tile is always enabled and shown. */
-export type RuledTile = {
-  [K in TileId]: (typeof settingTiles)[K] extends
-    { enabledWhen: TileCondition } | { shownWhen: TileCondition }
-    ? K
-    : never;
-}[TileId];
+  }),
+};

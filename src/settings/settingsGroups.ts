@@ -4,7 +4,8 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
-import type { TextKey, TileId } from './settingTileKinds';
+import type { TextKey } from '../core/texts/appTexts';
+import type { TileId } from './settingTileKinds';
 
 export interface SettingsGroup {
   title: TextKey;

@@ -48,8 +48,9 @@ describe('onHideAllInfoChanged', () => {
         isHideMenuIcon: { type: 'bool', value: hidden },
         isHideAllInfo: { type: 'bool', value: hidden },
       });
-      await onHideAllInfoChanged(value, context);
+      await onHideAllInfoChanged(value, context.notifier);
       expect(log).toEqual([
+        `store isHideAllInfo=${value}`,
         `record isHideAllInfo=${value}`,
         `store isHideDate=${value}`,
         `record isHideDate=${value}`,
@@ -66,7 +67,9 @@ describe('onHideAllInfoChanged', () => {
   it('stops at a failed write, keeping the steps before it', async () => {
     const { log, failing, ...context } = recordedSettings();
     failing.add('isHideBattery');
-    await expect(onHideAllInfoChanged(true, context)).rejects.toThrow('cannot write isHideBattery');
+    await expect(onHideAllInfoChanged(true, context.notifier)).rejects.toThrow(
+      'cannot write isHideBattery',
+    );
     const { isHideDate, isHideWeather, isHideBattery, isHideMenuIcon } = context.notifier.state;
     expect({ isHideDate, isHideWeather, isHideBattery, isHideMenuIcon }).toEqual({
       isHideDate: true,
@@ -79,14 +82,15 @@ describe('onHideAllInfoChanged', () => {
 });
 
 describe('onClockDigitStrokeChanged', () => {
-  it('turning the outline on stores the glow off first, then sets both fields', async () => {
+  it('turning the outline on stores the glow off first, then the outline', async () => {
     const { log, ...context } = recordedSettings({
       isClockDigitNeonGlow: { type: 'bool', value: true },
     });
-    await onClockDigitStrokeChanged(true, context);
+    await onClockDigitStrokeChanged(true, context.notifier);
     expect(log).toEqual([
       'store isClockDigitNeonGlow=false',
       'record isClockDigitNeonGlow=false',
+      'store isClockDigitStroke=true',
       'record isClockDigitStroke=true',
     ]);
   });
@@ -95,8 +99,8 @@ describe('onClockDigitStrokeChanged', () => {
     const { log, ...context } = recordedSettings({
       isClockDigitStroke: { type: 'bool', value: true },
     });
-    await onClockDigitStrokeChanged(false, context);
-    expect(log).toEqual(['record isClockDigitStroke=false']);
+    await onClockDigitStrokeChanged(false, context.notifier);
+    expect(log).toEqual(['store isClockDigitStroke=false', 'record isClockDigitStroke=false']);
   });
 
   it('keeps the outline off when the glow cannot be stored', async () => {
@@ -104,7 +108,7 @@ describe('onClockDigitStrokeChanged', () => {
       isClockDigitNeonGlow: { type: 'bool', value: true },
     });
     failing.add('isClockDigitNeonGlow');
-    await expect(onClockDigitStrokeChanged(true, context)).rejects.toThrow();
+    await expect(onClockDigitStrokeChanged(true, context.notifier)).rejects.toThrow();
     expect(context.notifier.state.isClockDigitStroke).toBe(false);
     expect(context.notifier.state.isClockDigitNeonGlow).toBe(true);
   });
@@ -118,7 +122,7 @@ describe('onUiThemeChanged', () => {
   ])('"%s" sets the setting and changes the theme mode with %o', (key, change) => {
     const { notifier } = recordedSettings();
     const changes: unknown[] = [];
-    onUiThemeChanged(key, notifier, (c) => void changes.push(c));
+    void onUiThemeChanged(key, notifier, (c) => void changes.push(c));
     expect(notifier.state.uiTheme).toBe(key);
     expect(changes).toEqual([change]);
   });
@@ -126,7 +130,7 @@ describe('onUiThemeChanged', () => {
   it('ignores a word that is not a theme option', () => {
     const { notifier, log } = recordedSettings();
     const changes: unknown[] = [];
-    onUiThemeChanged('sepia', notifier, (c) => void changes.push(c));
+    void onUiThemeChanged('sepia', notifier, (c) => void changes.push(c));
     expect(changes).toEqual([]);
     expect(log).toEqual([]);
   });
@@ -138,7 +142,7 @@ describe('clearBackgroundImage', () => {
       clockBackgroundImage: { type: 'string', value: '/backgrounds/sea.webp' },
       isDimClockBackground: { type: 'bool', value: true },
     });
-    await clearBackgroundImage(context);
+    await clearBackgroundImage(context.notifier);
     expect(log).toEqual([
       'store clockBackgroundImage=',
       'record clockBackgroundImage=',
@@ -153,7 +157,7 @@ describe('clearBackgroundImage', () => {
       isDimClockBackground: { type: 'bool', value: true },
     });
     failing.add('clockBackgroundImage');
-    await expect(clearBackgroundImage(context)).rejects.toThrow();
+    await expect(clearBackgroundImage(context.notifier)).rejects.toThrow();
     expect(context.notifier.state.clockBackgroundImage).toBe('/backgrounds/sea.webp');
     expect(context.notifier.state.isDimClockBackground).toBe(true);
   });

@@ -1,19 +1,20 @@
 // @vitest-environment node
 import { fakePreferenceStore } from '../platform/preferences/preferenceBackends';
 import { ClockSettings } from '../core/clockSettings';
-import type { RuledTile } from './settingTiles';
-import { settingsTileRules } from './tileRules';
+import { settingTiles } from './settingTiles';
+import type { TileId } from './settingTileKinds';
+import { tileRule } from './tileRules';
 import { switchShows } from './tiles/switchDisplay';
 
 const defaults = ClockSettings.read(fakePreferenceStore());
 const freeFonts = new Set(['majorMonoDisplay', 'spaceMono']);
 
-describe('settingsTileRules', () => {
+describe('tileRule', () => {
   it('enables and shows every ruled tile but the dim and stroke tiles with the defaults', () => {
-    const rules = settingsTileRules(defaults, freeFonts);
-    const off = Object.entries(rules)
-      .filter(([, rule]) => !rule.enabled || !rule.shown)
-      .map(([tile]) => tile);
+    const off = (Object.keys(settingTiles) as TileId[]).filter((tile) => {
+      const rule = tileRule(tile, { settings: defaults, fontKeys: freeFonts });
+      return !rule.enabled || !rule.shown;
+    });
     expect(off.sort()).toEqual(
       [
         'backgroundDimOpacity',
@@ -28,7 +29,7 @@ describe('settingsTileRules', () => {
     );
   });
 
-  it.each<[string, Partial<ClockSettings>, RuledTile, boolean, boolean]>([
+  it.each<[string, Partial<ClockSettings>, TileId, boolean, boolean]>([
     ['no picture', { isDimClockBackground: true }, 'isDimClockBackground', false, true],
     ['no picture', { isDimClockBackground: true }, 'backgroundDimOpacity', true, false],
     ['a picture', { clockBackgroundImage: '/b/x.webp' }, 'isDimClockBackground', true, true],
@@ -66,8 +67,8 @@ describe('settingsTileRules', () => {
     ['selector on', {}, 'selectorSound', true, true],
     ['selector off', { isAppSelectorEnabled: false }, 'selectorSound', true, false],
   ])('with %s, %s: "%s" enabled %s, shown %s', (_case, changes, tile, enabled, shown) => {
-    const rules = settingsTileRules({ ...defaults, ...changes }, freeFonts);
-    expect(rules[tile]).toEqual({ enabled, shown });
+    const settings = { ...defaults, ...changes };
+    expect(tileRule(tile, { settings, fontKeys: freeFonts })).toEqual({ enabled, shown });
   });
 });
 

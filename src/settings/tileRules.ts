@@ -1,6 +1,6 @@
 import type { ClockSettings } from '../core/clockSettings';
-import { settingTiles, type RuledTile } from './settingTiles';
-import type { SettingTileEntry, TileId } from './settingTileKinds';
+import { settingTiles } from './settingTiles';
+import type { TileId } from './settingTileKinds';
 
 export interface TileRule {
   /** The tile takes input. */
@@ -10,20 +10,16 @@ export interface TileRule {
 }
 
 /**
- * Which tiles take input and which are listed, so that a tile is live only where its setting has
- * an effect; the conditions stand with each tile's description.
+ * Whether a tile takes input and whether it is listed, so that a tile is live only where its
+ * setting has an effect; the conditions stand with each tile's description.
  */
-export function settingsTileRules(
-  settings: ClockSettings,
-  fontKeys: ReadonlySet<string>,
-): Readonly<Record<RuledTile, TileRule>> {
-  const rules: Partial<Record<TileId, TileRule>> = {};
-  for (const [id, tile] of Object.entries(settingTiles) as Array<[TileId, SettingTileEntry]>) {
-    if (tile.enabledWhen === undefined && tile.shownWhen === undefined) continue;
-    rules[id] = {
-      enabled: tile.enabledWhen?.(settings, fontKeys) ?? true,
-      shown: tile.shownWhen?.(settings, fontKeys) ?? true,
-    };
-  }
-  return rules as Record<RuledTile, TileRule>;
+export function tileRule(
+  id: TileId,
+  { settings, fontKeys }: { settings: ClockSettings; fontKeys: ReadonlySet<string> },
+): TileRule {
+  const { enabledWhen, shownWhen } = settingTiles[id];
+  return {
+    enabled: enabledWhen?.(settings, fontKeys) ?? true,
+    shown: shownWhen?.(settings, fontKeys) ?? true,
+  };
 }

@@ -8,3 +8,21 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Views size everything by the recorded screen; tests start on the design screen.
 beforeEach(() => recordScreenSize({ width: 392, height: 807, isPortrait: true }));
+
+// An update outside act is one a test did not wait for: its assertions may have run before it.
+const reportConsoleError = console.error.bind(console);
+let outsideAct: string[] = [];
+beforeEach(() => {
+  outsideAct = [];
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) {
+      outsideAct.push(typeof args[1] === 'string' ? args[1] : args[0]);
+    }
+    reportConsoleError(...args);
+  };
+});
+afterEach(() => {
+  if (outsideAct.length > 0) {
+    throw new Error(`State updates ran outside act, in: ${outsideAct.join(', ')}`);
+  }
+});

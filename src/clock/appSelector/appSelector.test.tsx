@@ -80,7 +80,7 @@ describe('quick-app ring', () => {
 
   it('plays a sound chosen while the app runs into the same pool', async () => {
     const { fake, store } = await renderHome('zippo');
-    await act(async () => store.get(clockSettingsProvider).setSelectorSound('bic'));
+    await act(async () => store.get(clockSettingsProvider).set('selectorSound', 'bic'));
     await openRing();
     expect(fake.audio.played()).toEqual(['bic']);
     expect(fake.audio.state.poolsCreated).toBe(1);

@@ -3,7 +3,7 @@ import { attachErrorReporter } from '../../core/errorReporting';
 import { clockSettingsProvider } from '../../core/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, settle } from '../../test/renderApp';
 import { longTapTimeoutMs } from '../gestures/tapGestureTracker';
 import { BottomInfoBar } from './BottomInfoBar';
 
@@ -45,11 +45,13 @@ describe('BottomInfoBar', () => {
       expect(screen.queryByTestId('battery-charging-mark') !== null).toBe(mark);
     });
 
-    it('shows the empty glyph in the peripherals colour until the device answers', () => {
+    it('shows the empty glyph in the peripherals colour until the device answers', async () => {
       renderBar();
       const glyph = screen.getByRole('img', { name: 'Icon: Battery level and status' });
       expect(glyph).toHaveAttribute('data-band', 'empty');
       expect(glyph).toHaveStyle({ color: 'rgba(224, 224, 224, 1)' });
+      // The answer lands after the check, inside act.
+      await settle();
     });
 
     it.each([
@@ -76,9 +78,9 @@ describe('BottomInfoBar', () => {
       expect(fake.battery.listeners.size).toBe(1);
       expect(fake.battery.state.levelQueries).toBe(1);
 
-      await act(async () => settings.setIsHideBattery(true));
+      await act(async () => settings.set('isHideBattery', true));
       expect(fake.battery.listeners.size).toBe(0);
-      await act(async () => settings.setIsHideBattery(false));
+      await act(async () => settings.set('isHideBattery', false));
       expect(fake.battery.listeners.size).toBe(1);
       expect(fake.battery.state.levelQueries).toBe(2);
     });
@@ -170,8 +172,9 @@ describe('BottomInfoBar', () => {
     });
   });
 
-  it.each([true, false])('dims the bar behind its row only with isDimInfobars %s', (dim) => {
+  it.each([true, false])('dims the bar behind its row only with isDimInfobars %s', async (dim) => {
     renderBar({ preferences: { isDimInfobars: bool(dim) } });
+    await settle();
     expect(screen.queryByTestId('bottom-info-bar-dim') !== null).toBe(dim);
   });
 });

@@ -8,7 +8,7 @@ import { ClockFace } from './ClockFace';
 
 const bool = (value: boolean): PreferenceValue => ({ type: 'bool', value });
 
-function setup(
+async function setup(
   preferences: Record<string, PreferenceValue> = {},
   size = { width: 392, height: 807 },
 ) {
@@ -24,6 +24,8 @@ function setup(
     screenSize: { ...size, isPortrait: size.height >= size.width },
     screens: { '/': Home },
   });
+  // What the first render started (the fonts' check after the first paint) lands inside act.
+  await act(async () => {});
   return { fake, store, renders };
 }
 
@@ -55,8 +57,8 @@ function watchWrittenParts() {
 }
 
 describe('ClockFace', () => {
-  it('shows the time in portrait rows, seconds only when asked', () => {
-    setup({ isShowSeconds: bool(true) });
+  it('shows the time in portrait rows, seconds only when asked', async () => {
+    await setup({ isShowSeconds: bool(true) });
     expect(screen.getByTestId('clock-face').querySelector('[data-layout]')).toHaveAttribute(
       'data-layout',
       'portrait',
@@ -66,8 +68,8 @@ describe('ClockFace', () => {
     expect(shownSeparators()).toBe(0);
   });
 
-  it('on a tick renders no component and writes only the digits that changed', () => {
-    const { renders } = setup({ isShowSeconds: bool(true), isClockDigitStroke: bool(true) });
+  it('on a tick renders no component and writes only the digits that changed', async () => {
+    const { renders } = await setup({ isShowSeconds: bool(true), isClockDigitStroke: bool(true) });
     const offsetReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
     renders.count = 0;
     const written = watchWrittenParts();
@@ -98,11 +100,11 @@ describe('ClockFace', () => {
   });
 
   it('shows a changed setting at once and keeps ticking with it', async () => {
-    const { store } = setup({ isShowSeconds: bool(true) });
-    await act(async () => store.get(clockSettingsProvider).setIsClockDigitStroke(true));
+    const { store } = await setup({ isShowSeconds: bool(true) });
+    await act(async () => store.get(clockSettingsProvider).set('isClockDigitStroke', true));
     expect(layersOf('seconds')).toEqual(['stroke', 'fill']);
     expect(part('seconds')!.querySelector('[data-layer="stroke"]')?.textContent).toBe('09');
-    await act(async () => store.get(clockSettingsProvider).setIs12hhTime(true));
+    await act(async () => store.get(clockSettingsProvider).set('is12hhTime', true));
     expect(partText('hours')).toBe('01');
     act(() => {
       vi.advanceTimersByTime(600);
@@ -121,20 +123,20 @@ describe('ClockFace', () => {
     ],
     ['outline and fill', { isClockDigitStroke: bool(true) }, ['stroke', 'fill']],
     ['no outline', { isClockDigitStrokeOnly: bool(true) }, ['fill']],
-  ])('draws %s', (_case, preferences, layers) => {
-    setup(preferences);
+  ])('draws %s', async (_case, preferences, layers) => {
+    await setup(preferences);
     expect(layersOf('hours')).toEqual(layers);
   });
 
-  it('lays a landscape screen in one row with a ":" before the minutes and the seconds', () => {
-    setup({ isShowSeconds: bool(true) }, { width: 807, height: 392 });
+  it('lays a landscape screen in one row with a ":" before the minutes and the seconds', async () => {
+    await setup({ isShowSeconds: bool(true) }, { width: 807, height: 392 });
     expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', 'landscape');
     expect(screen.getByTestId('clock-face').style.flex).toBe('15 1 0px');
     expect(shownSeparators()).toBe(2);
   });
 
-  it('takes a square screen for portrait', () => {
-    setup({}, { width: 500, height: 500 });
+  it('takes a square screen for portrait', async () => {
+    await setup({}, { width: 500, height: 500 });
     expect(document.querySelector('[data-layout]')).toHaveAttribute('data-layout', 'portrait');
     expect(screen.getByTestId('clock-face').style.flex).toBe('30 1 0px');
   });
@@ -158,10 +160,10 @@ describe('ClockFace text fitting', () => {
   it.each([
     ['scales a text too wide for its row down', { width: 784, height: 100 }, 'scale(0.5)'],
     ['never scales a small text up', { width: 100, height: 50 }, 'scale(1)'],
-  ])('%s', (_case, text, transform) => {
+  ])('%s', async (_case, text, transform) => {
     sizes.set('clock-face', { width: 392, height: 600 });
     sizes.set('text', text);
-    setup();
+    await setup();
     const scaled = part('hours')?.querySelector<HTMLElement>('[style*="transform"]');
     expect(scaled?.style.transform).toBe(transform);
   });
@@ -169,7 +171,7 @@ describe('ClockFace text fitting', () => {
   it('measures the digits again when the screen turns', async () => {
     sizes.set('clock-face', { width: 392, height: 600 });
     sizes.set('text', { width: 784, height: 100 });
-    setup();
+    await setup();
     const reads = vi.mocked(
       Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!.get!,
     );

@@ -116,7 +116,7 @@ const paint = () => {
 };
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.advanceTimersByTimeAsync(5);
     paint();
   });
 const shownFonts = () => screen.getByTestId('fonts').textContent?.split(',');
@@ -124,6 +124,8 @@ const chosenFont = () => screen.getByTestId('chosen').textContent;
 const url = (name: string) => fontAddress(name);
 
 describe('useAvailableFonts', () => {
+  // Each step runs the timers and the promises they free; nothing waits on the clock.
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('online, grows from the free fonts to all twenty and downloads every prime font', async () => {
@@ -149,7 +151,7 @@ describe('useAvailableFonts', () => {
     );
     const turns = async () => {
       for (let turn = 0; turn < 3; turn += 1) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+        await act(() => vi.advanceTimersByTimeAsync(5));
       }
     };
     await turns();
@@ -230,7 +232,6 @@ describe('useAvailableFonts', () => {
   });
 
   it('with the font host down, asks for each font and reports it once, until a wait or a return online', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
     vi.mocked(reportException).mockClear();
     const network = { up: true };
     const http: HttpFetch = async () => {

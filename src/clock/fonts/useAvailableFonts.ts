@@ -31,10 +31,7 @@ export function useAvailableFonts(): FontMap {
   const notifier = useClockSettingsNotifier();
   const gate = useFontLoadGate();
   const [fonts, setFonts] = useState<FontMap>(freeFontCatalogue);
-  const resetClockDigitFont = useMemo(
-    () => createClockDigitFontReset(platform.preferences, notifier),
-    [platform, notifier],
-  );
+  const resetClockDigitFont = useMemo(() => createClockDigitFontReset(notifier), [notifier]);
 
   useEffect(() => {
     if (route.name === '/') setFonts(freeFontCatalogue);

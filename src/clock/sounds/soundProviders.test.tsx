@@ -25,7 +25,7 @@ async function renderSoundId() {
   );
   await act(async () => {});
   const choose = (sound: string) =>
-    act(async () => store.get(clockSettingsProvider).setSelectorSound(sound as SelectorSound));
+    act(async () => store.get(clockSettingsProvider).set('selectorSound', sound as SelectorSound));
   return { fake, view, choose };
 }
 
@@ -42,11 +42,15 @@ describe('click sounds', () => {
     expect(selectorSoundAsset(sound)).toBe(asset);
   });
 
-  it.each(['none', 'whistle'])('loads nothing for "%s"', async (sound) => {
+  it.each([
+    ['none', 'none'],
+    // A word that is no option changes nothing, so the sound stays.
+    ['whistle', '0'],
+  ])('loads nothing for "%s"', async (sound, shown) => {
     const { fake, view, choose } = await renderSoundId();
     await choose('zippo');
     await choose(sound);
-    expect(view.container).toHaveTextContent('none');
+    expect(view.container).toHaveTextContent(shown);
     expect(fake.audio.state.loads).toEqual(['zippo']);
   });
 

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { reportException } from '../../core/errorReporting';
-import { atom, currentPlatformAtom, useAtomValue } from '../../core/providerStore';
+import {
+  atom,
+  currentPlatformAtom,
+  notifierStateAtom,
+  useAtomValue,
+} from '../../core/providerStore';
 import { clockSettingsProvider } from '../../core/providers';
 import type { SoundPool } from '../../platform/audio/audio';
 import { selectorSoundAsset } from './selectorSoundAsset';
@@ -27,19 +32,10 @@ export const soundPoolProvider = atom(
 );
 soundPoolProvider.onMount = (release) => release;
 
-// Settings live in a notifier, not in an atom: this counter follows its changes so that the
-// `selectorSound` word below is read again (and only a changed word loads a sound).
-const settingsChangesAtom = atom(0);
-
-const selectorSoundAtom = atom(
-  (get) => {
-    get(settingsChangesAtom);
-    return get(clockSettingsProvider).state.selectorSound;
-  },
-  (get, set) =>
-    get(clockSettingsProvider).addListener(() => set(settingsChangesAtom, (count) => count + 1)),
+const selectorSoundAtom = notifierStateAtom(
+  clockSettingsProvider,
+  (settings) => settings.selectorSound,
 );
-selectorSoundAtom.onMount = (subscribe) => subscribe();
 
 /**
  * The id of the chosen click sound in the pool, or undefined for no sound. A sound that cannot be

@@ -257,7 +257,7 @@ describe('TopInfoBar', () => {
       const bar = await renderBar({ preferences: { isHideDate: bool(true) } });
       expect(screen.queryByTestId('date-side')).toBeNull();
       await advance(2 * minute);
-      act(() => bar.settings().setIsHideDate(false));
+      await act(async () => void bar.settings().set('isHideDate', false));
       expect(dateText()).toBe('Thursday, 25 Dec');
     });
 

@@ -10,7 +10,7 @@ import { LocationError } from '../../platform/location/locationError';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
 import { storeOfflineWeather } from './offlineWeather';
 import { serviceAnswer, sunnyReport } from './weatherFixtures';
-import { onlineFlipWindowMs } from './weatherNotifier';
+import { onlineFlipWindowMs, WeatherNotifier } from './weatherNotifier';
 import { refreshWeatherAtom, weatherLoadingProvider, weatherProvider } from './weatherProviders';
 import type { WeatherReport } from './weatherReport';
 
@@ -88,6 +88,19 @@ async function setup(
 describe('weather provider', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('starts a run only while watched, not when merely read', async () => {
+    const run = vi.spyOn(WeatherNotifier.prototype, 'run');
+    const store = createProviderStore(createFakePlatform().platform);
+    store.get(weatherProvider);
+    store.get(weatherProvider);
+    expect(run).not.toHaveBeenCalled();
+    const stop = store.sub(weatherProvider, () => {});
+    await flush();
+    expect(run).toHaveBeenCalledTimes(1);
+    stop();
+    run.mockRestore();
   });
 
   it('fetches online at a known position, keeps the copy and ends loading', async () => {
@@ -301,10 +314,10 @@ describe('weather provider', () => {
     setOnline(true);
     await flush();
     expect(fake.state.watchCount).toBe(1);
-    store.get(clockSettingsProvider).setIsHideWeather(true);
+    void store.get(clockSettingsProvider).set('isHideWeather', true);
     await flush();
     expect(fake.state.watchCount).toBe(0);
-    store.get(clockSettingsProvider).setIsHideWeather(false);
+    void store.get(clockSettingsProvider).set('isHideWeather', false);
     await flush();
     expect(fake.state.watchCount).toBe(1);
     stop();

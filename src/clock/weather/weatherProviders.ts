@@ -4,6 +4,7 @@ import { onlineStatusProvider } from '../../core/onlineStatus';
 import { appConfig } from '../../core/config';
 import {
   atom,
+  atomEffect,
   currentPlatformAtom,
   useAtomValue,
   useNotifierState,
@@ -45,27 +46,26 @@ export const refreshWeatherAtom = atom(null, (_get, set) =>
 
 const weatherNotifierAtom = atom(() => new WeatherNotifier());
 
-/**
- * The weather notifier, which starts a run whenever the online flag, the position or the refresh
- * count changes. Like an async atom, the read itself starts the work; the store reads it again
- * only when one of those changes.
- */
-export const weatherProvider = atom((get) => {
+// Starts a run whenever the online flag, the position or the refresh count changes, while the
+// weather is watched; the run's own reads add nothing to what starts it.
+const weatherRunEffect = atomEffect((get) => {
   get(weatherRefreshCountAtom);
-  const notifier = get(weatherNotifierAtom);
-  const platform = get(currentPlatformAtom);
-  notifier.run(
-    { online: get(onlineStatusProvider), position: get(positionStateProvider) },
-    {
-      http: platform.http,
-      preferences: platform.preferences,
-      now: () => platform.now(),
-      loading: get(weatherLoadingProvider),
-      language: weatherLanguage,
-      hasServiceKey: appConfig.weatherApiKey !== '',
-    },
-  );
-  return notifier;
+  const inputs = { online: get(onlineStatusProvider), position: get(positionStateProvider) };
+  const platform = get.peek(currentPlatformAtom);
+  get.peek(weatherNotifierAtom).run(inputs, {
+    http: platform.http,
+    preferences: platform.preferences,
+    now: () => platform.now(),
+    loading: get.peek(weatherLoadingProvider),
+    language: weatherLanguage,
+    hasServiceKey: appConfig.weatherApiKey !== '',
+  });
+});
+
+/** The weather notifier; while anything watches it, its runs follow their inputs. */
+export const weatherProvider = atom((get) => {
+  get(weatherRunEffect);
+  return get(weatherNotifierAtom);
 });
 
 /** The weather's latest value; none until the first run has given one. */

@@ -52,7 +52,7 @@ describe('CollectionScreen', () => {
 
   it('makes a tapped picture the background, and writes nothing for the current one', async () => {
     const { fake, notifier } = await renderCollection(threePictures);
-    const setString = vi.spyOn(fake.platform.preferences, 'setString');
+    const set = vi.spyOn(fake.platform.preferences, 'set');
     tap(tileOf('backgrounds/b.png'));
     await settle();
     expect(fake.platform.preferences.getString('clockBackgroundImage', '')).toBe(
@@ -65,7 +65,7 @@ describe('CollectionScreen', () => {
 
     tap(tileOf('backgrounds/b.png'));
     await settle();
-    expect(setString).toHaveBeenCalledTimes(1);
+    expect(set).toHaveBeenCalledTimes(1);
   });
 
   it('selects with a long tap, toggles with taps and goes back to browsing', async () => {

@@ -23,7 +23,7 @@ export function useCollectionActions({
   addPaths,
   removePath,
 }: BackgroundsFolderState) {
-  const { preferences, imagePicker } = usePlatform();
+  const { imagePicker } = usePlatform();
   const notifier = useClockSettingsNotifier();
   const clockBackgroundImage = useClockSettings((settings) => settings.clockBackgroundImage);
   const toast = useToast();
@@ -36,13 +36,10 @@ export function useCollectionActions({
     openFolder.current = folder;
   });
 
-  // The store first, so that a failed write leaves the record as it was.
+  // A failed write puts the record back as it was.
   const setBackground = useCallback(
-    async (path: string) => {
-      await preferences.setString('clockBackgroundImage', path);
-      notifier.setClockBackgroundImage(path);
-    },
-    [preferences, notifier],
+    (path: string) => notifier.set('clockBackgroundImage', path),
+    [notifier],
   );
 
   const onBackgroundTap = useCallback(

@@ -15,6 +15,11 @@ import { initializeMessages, lookupMessage } from './messageLookup';
  */
 export type AppTexts = Readonly<TextMessages>;
 
+/** The keys of the plain texts, those that take no arguments. */
+export type TextKey = {
+  [K in keyof AppTexts]: AppTexts[K] extends string ? K : never;
+}[keyof AppTexts];
+
 // Made from the English table, so that every key has its text; each load makes them anew after
 // setting the default locale, which is all the lookup depends on.
 function createAppTexts(): AppTexts {

@@ -4,7 +4,27 @@ import { createProviderStore, ProviderContainer } from '../../core/providerStore
 import { recordScreenSize } from '../../core/screenSize';
 import type { Argb } from '../../core/hexColor';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import { parseHexColor } from '../../core/hexColor';
+import { useClockSettings, useClockSettingsNotifier } from '../../core/providers';
 import { ColorTile } from './ColorTile';
+
+/** The tile as the settings list binds it: the record's text, changed through the store. */
+function BackgroundColorTile({ changes }: { changes: Argb[] }) {
+  const text = useClockSettings((settings) => settings.clockBackgroundColor);
+  const notifier = useClockSettingsNotifier();
+  return (
+    <ColorTile
+      settingKey="clockBackgroundColor"
+      title="Background color"
+      text={text}
+      value={0xff000000}
+      onChange={(picked) => {
+        changes.push(parseHexColor(picked));
+        return notifier.set('clockBackgroundColor', picked);
+      }}
+    />
+  );
+}
 
 function renderColorTile() {
   recordScreenSize({ width: 392, height: 807, isPortrait: true });
@@ -14,12 +34,7 @@ function renderColorTile() {
   const changes: Argb[] = [];
   render(
     <ProviderContainer store={createProviderStore(fake.platform)}>
-      <ColorTile
-        prefKey="clockBackgroundColor"
-        title="Background color"
-        value={0xff000000}
-        onChange={(color) => void changes.push(color)}
-      />
+      <BackgroundColorTile changes={changes} />
     </ProviderContainer>,
   );
   return {

@@ -5,42 +5,50 @@ import { argbToCss, argbToHexText, parseHexColor, type Argb } from '../../core/h
 import { isSettingColorText } from '../../core/settingRanges';
 import { useDeviceClass, type DeviceClass } from '../../ui';
 import { ColorPickerDialog } from './ColorPickerDialog';
-import { usePreferenceTile } from './preferenceBinding';
+import type { ColorSettingKey } from '../../core/settingColors';
+import { useSettingTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';
 
 const buttonScale: Record<DeviceClass, number> = { phone: 1.05, tablet: 0.85, desktop: 0.9 };
 
 interface ColorTileProps {
-  prefKey: string;
+  settingKey: ColorSettingKey;
   title: string;
-  /** The setting's current colour; stored when the key is absent. */
+  /** The setting's text, shown as it is. */
+  text: string;
+  /** The colour the setting draws, painted and stored (as text) when the key is absent. */
   value: Argb;
   enabled?: boolean;
-  onChange?: (color: Argb) => unknown;
+  /** Changes the setting to a colour text. */
+  onChange: (text: string) => unknown;
 }
 
 /**
- * A colour bound to one text preference, kept as "#" and eight lower-case hex digits. The stored
- * text is shown as it is and parsed before it is painted; a text that the settings never write
- * paints the setting's current colour instead.
+ * A colour setting, chosen as "#" and eight lower-case hex digits. Its text is shown as it is and
+ * parsed before it is painted; a text that the settings never write paints the setting's colour.
  */
-export function ColorTile({ prefKey, title, value, enabled = true, onChange }: ColorTileProps) {
+export function ColorTile({
+  settingKey,
+  title,
+  text,
+  value,
+  enabled = true,
+  onChange,
+}: ColorTileProps) {
   const scaledSize = useScaledSize();
-  const tile = usePreferenceTile(prefKey, 'string', argbToHexText(value), (text) =>
-    onChange?.(parseHexColor(text)),
-  );
+  const change = useSettingTile(settingKey, argbToHexText(value), onChange);
   // The colour shown when the picker opened, for its "CANCEL"; none while it is closed.
   const [openedWith, setOpenedWith] = useState<Argb | null>(null);
   const size = 36 * scaledSize(buttonScale[useDeviceClass()]);
-  const shown = isSettingColorText(tile.stored) ? parseHexColor(tile.stored) : value;
+  const shown = isSettingColorText(text) ? parseHexColor(text) : value;
   const open = () => setOpenedWith(shown);
-  const pick = (color: Argb) => tile.change(argbToHexText(color));
+  const pick = (color: Argb) => change(argbToHexText(color));
 
   return (
     <>
       <TileFrame
         title={title}
-        subtitle={tile.stored}
+        subtitle={text}
         enabled={enabled}
         onTap={open}
         control={

@@ -1,29 +1,30 @@
 import MenuItem from '@mui/material/MenuItem';
 import { useScaledSize } from '../../core/scaledSize';
+import type { SettingKeyOf } from '../../core/clockSettings';
 import { OverlaySelect } from '../../ui';
-import { usePreferenceTile } from './preferenceBinding';
+import { useSettingTile } from './preferenceBinding';
 import { TileFrame } from './TileFrame';
 
 /** Option key to label, in the order the dropdown lists them. */
 export type OptionMap = ReadonlyMap<string, string>;
 
 interface DropdownTileProps {
-  prefKey: string;
+  settingKey: SettingKeyOf<string>;
   title: string;
   subtitle?: string;
   options: OptionMap;
   /** The setting's current option key; stored when the key is absent. */
   value: string;
   enabled?: boolean;
-  onChange?: (key: string) => unknown;
+  onChange: (key: string) => unknown;
 }
 
 /**
- * A dropdown bound to one text preference. It shows the stored option; a stored text that is
- * not among the options shows the setting's current option instead.
+ * A dropdown of one text setting. It shows the setting's option; a value that is not among the
+ * options shows none.
  */
 export function DropdownTile({
-  prefKey,
+  settingKey,
   title,
   subtitle,
   options,
@@ -32,9 +33,8 @@ export function DropdownTile({
   onChange,
 }: DropdownTileProps) {
   const scaledSize = useScaledSize();
-  const tile = usePreferenceTile(prefKey, 'string', value, onChange);
-  const fallback = options.has(value) ? value : '';
-  const shown = options.has(tile.stored) ? tile.stored : fallback;
+  const change = useSettingTile(settingKey, value, onChange);
+  const shown = options.has(value) ? value : '';
   const fontSize = scaledSize(15.8);
   return (
     <TileFrame
@@ -46,7 +46,7 @@ export function DropdownTile({
           variant="standard"
           value={shown}
           disabled={!enabled}
-          onChange={(event) => tile.change(event.target.value)}
+          onChange={(event) => change(event.target.value)}
           inputProps={{ 'aria-label': title }}
           sx={{ fontSize, maxWidth: '45vw' }}
         >

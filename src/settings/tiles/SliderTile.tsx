@@ -1,28 +1,29 @@
 import Slider from '@mui/material/Slider';
-import { usePreferenceTile } from './preferenceBinding';
+import type { RangedSettingKey } from '../../core/settingDefinitions';
+import { useSettingTile } from './preferenceBinding';
 import { roundToStep } from './sliderSteps';
 import { TileFrame } from './TileFrame';
 
 interface SliderTileProps {
-  prefKey: string;
+  settingKey: RangedSettingKey;
   title: string;
   /** The label line under the title for a value. */
   label: (value: number) => string;
   min: number;
   max: number;
   step: number;
-  /** The setting's current value; stored when the key is absent. */
+  /** The setting's current value, which the slider shows; stored when the key is absent. */
   value: number;
   enabled?: boolean;
-  onChange?: (value: number) => unknown;
+  onChange: (value: number) => unknown;
 }
 
 /**
- * A slider bound to one double preference. It shows the stored value, and every move while
- * dragging stores the value rounded to its step and then calls the handler with it.
+ * A slider of one number setting. Every move while dragging hands the value rounded to its step
+ * to the handler.
  */
 export function SliderTile({
-  prefKey,
+  settingKey,
   title,
   label,
   min,
@@ -32,12 +33,12 @@ export function SliderTile({
   enabled = true,
   onChange,
 }: SliderTileProps) {
-  const tile = usePreferenceTile(prefKey, 'double', value, onChange);
-  const shown = roundToStep(tile.stored, min, max, step);
+  const change = useSettingTile(settingKey, value, onChange);
+  const shown = roundToStep(value, min, max, step);
   const move = (raw: number) => {
     if (!Number.isFinite(raw)) return;
     const next = roundToStep(raw, min, max, step);
-    if (next !== tile.stored) tile.change(next);
+    if (next !== value) change(next);
   };
   return (
     <TileFrame

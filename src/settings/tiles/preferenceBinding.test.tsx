@@ -11,15 +11,43 @@ import {
   PreferenceWriteRefusedError,
   type PreferenceValue,
 } from '../../platform/preferences/preferenceStore';
-import { usePreferenceTile } from './preferenceBinding';
+import type { SelectorSound } from '../../core/clockSettings';
+import { useSettingTile } from './preferenceBinding';
 import { SliderTile } from './SliderTile';
 
-function Probe({ id, onChange }: { id: string; onChange?: (value: string) => unknown }) {
-  const tile = usePreferenceTile('selectorSound', 'string', 'none', onChange);
+/** A tile of the click sound: the record's value, changed through the store unless told. */
+function Probe({ id, onChange }: { id: string; onChange?: (value: SelectorSound) => unknown }) {
+  const value = useClockSettings((settings) => settings.selectorSound);
+  const notifier = useClockSettingsNotifier();
+  const change = useSettingTile(
+    'selectorSound',
+    value,
+    onChange ?? ((sound) => notifier.set('selectorSound', sound)),
+  );
   return (
-    <button data-testid={id} onClick={() => tile.change(tile.stored === 'bic' ? 'zippo' : 'bic')}>
-      {tile.stored}
+    <button data-testid={id} onClick={() => change(value === 'bic' ? 'zippo' : 'bic')}>
+      {value}
     </button>
+  );
+}
+
+function DimSlider({ seen }: { seen: number[] }) {
+  const value = useClockSettings((settings) => settings.backgroundDimOpacity);
+  const notifier = useClockSettingsNotifier();
+  return (
+    <SliderTile
+      settingKey="backgroundDimOpacity"
+      title="Dim level"
+      label={(level) => (level * 10).toFixed(1)}
+      min={0}
+      max={0.75}
+      step={0.05}
+      value={value}
+      onChange={(level) => {
+        seen.push(level);
+        return notifier.set('backgroundDimOpacity', level);
+      }}
+    />
   );
 }
 
@@ -30,12 +58,6 @@ function RecordProbe() {
 }
 
 const sound = (value: string): PreferenceValue => ({ type: 'string', value });
-
-/** The probe tile with the settings list's plain handler. */
-function SoundTile() {
-  const notifier = useClockSettingsNotifier();
-  return <Probe id="a" onChange={(value) => notifier.setSelectorSound(value as 'bic')} />;
-}
 
 function renderTiles(ui: React.ReactNode, preferences: Record<string, PreferenceValue> = {}) {
   recordScreenSize({ width: 392, height: 807, isPortrait: true });
@@ -65,9 +87,8 @@ describe('a tile bound to a preference key', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('nikon');
   });
 
-  it('writes its key before calling the handler, without waiting for the write', async () => {
-    const fake = renderTiles(<Probe id="a" onChange={(value) => seen.push(value)} />);
-    const seen: string[] = [];
+  it('shows a change at once, without waiting for the write', async () => {
+    const fake = renderTiles(<Probe id="a" />);
     const writes: string[] = [];
     const set = fake.platform.preferences.set;
     fake.platform.preferences.set = (key, value) => {
@@ -77,7 +98,7 @@ describe('a tile bound to a preference key', () => {
     };
     await userEvent.click(screen.getByTestId('a'));
     expect(writes).toEqual(['selectorSound=bic']);
-    expect(seen).toEqual(['bic']);
+    expect(screen.getByTestId('a')).toHaveTextContent('bic');
     expect(fake.platform.preferences.getString('selectorSound', '')).toBe('bic');
   });
 
@@ -92,30 +113,33 @@ describe('a tile bound to a preference key', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('bic');
   });
 
-  it('reports a failed write and a failing handler instead of losing them', async () => {
-    const fake = renderTiles(
-      <Probe id="a" onChange={() => Promise.reject(new Error('handler failed'))} />,
-    );
+  it.each<[string, (fake: FakePlatform) => ((value: SelectorSound) => unknown) | undefined]>([
+    [
+      'a failed write',
+      (fake) => {
+        fake.platform.preferences.set = () => Promise.reject(new Error('storage full'));
+        return undefined;
+      },
+    ],
+    ['a failing handler', () => () => Promise.reject(new Error('handler failed'))],
+  ])('reports %s instead of losing it', async (_case, arrange) => {
+    const fake = createFakePlatform();
+    const onChange = arrange(fake);
     await attachErrorReporter(fake.platform.errorReports);
-    fake.platform.preferences.set = () => Promise.reject(new Error('storage full'));
+    recordScreenSize({ width: 392, height: 807, isPortrait: true });
+    render(
+      <ProviderContainer store={createProviderStore(fake.platform)}>
+        <Probe id="a" onChange={onChange} />
+      </ProviderContainer>,
+    );
     await userEvent.click(screen.getByTestId('a'));
-    expect(await reportsOf(fake)).toEqual([new Error('storage full'), new Error('handler failed')]);
+    const reports = await reportsOf(fake);
+    expect(reports.at(-1)).toEqual(new Error(onChange ? 'handler failed' : 'storage full'));
   });
 
-  it('slider: stores and labels the value on its step, then hands it on', async () => {
+  it('slider: stores and labels the value on its step', async () => {
     const changes: number[] = [];
-    const fake = renderTiles(
-      <SliderTile
-        prefKey="backgroundDimOpacity"
-        title="Dim level"
-        label={(value) => (value * 10).toFixed(1)}
-        min={0}
-        max={0.75}
-        step={0.05}
-        value={0}
-        onChange={(value) => void changes.push(value)}
-      />,
-    );
+    const fake = renderTiles(<DimSlider seen={changes} />);
     const slider = screen.getByRole('slider', { name: 'Dim level' });
     act(() => slider.focus());
     await userEvent.keyboard('{ArrowRight}'.repeat(7));
@@ -160,7 +184,7 @@ describe('a tile bound to a preference key', () => {
     const fake = renderTiles(
       <>
         <RecordProbe />
-        <SoundTile />
+        <Probe id="a" />
         <ToastHost />
       </>,
       { selectorSound: sound('nikon') },

@@ -1,14 +1,12 @@
-import { setBoundPreference } from '../tiles/preferenceBinding';
 import type { WeatherSwitchContext } from './weatherSwitchContext';
 
 /**
- * Stores the weather switch and then updates the settings record, whose location check may turn
- * it off again. A failed write leaves the record as it was and fails the call.
+ * Stores the weather switch and updates the settings record, whose location check may turn it
+ * off again. A refused write puts the record back and fails the call.
  */
-export async function writeWeatherEnabled(
+export function writeWeatherEnabled(
   value: boolean,
-  { preferences, notifier }: Pick<WeatherSwitchContext, 'preferences' | 'notifier'>,
+  { notifier }: Pick<WeatherSwitchContext, 'notifier'>,
 ): Promise<void> {
-  await setBoundPreference(preferences, 'isWeatherEnabled', { type: 'bool', value });
-  notifier.setIsWeatherEnabled(value);
+  return notifier.set('isWeatherEnabled', value);
 }
