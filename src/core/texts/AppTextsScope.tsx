@@ -69,7 +69,7 @@ export function AppTextsScope({ languages, children }: AppTextsScopeProps) {
     };
   }, [languageCode, countryCode, load.attempt]);
 
-  // Until the first load completes there is nothing to show: every view needs its texts.
+  // Until the first load has ended there is nothing to show: every view needs its texts.
   if (!texts) return null;
   return (
     <AppTextsContext value={texts}>
