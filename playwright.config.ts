@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumLaunchOptions } from './e2e/chromium';
 import { buildFolders, ports, standInEnv } from './e2e/testBuilds';
 
 /**
@@ -32,17 +32,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${ports.free}`,
     viewport: { width: 392, height: 807 },
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   // Both builds point their weather service and their font host and online probe at the
   // stand-ins (E2E_WEATHER_PORT / E2E_FONT_PORT), which answer there.

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath } from '../e2e/chromiumPath';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 
 const port = Number(process.env.BENCH_FIRST_LOAD_PORT ?? 4192);
 // A production build of its own, or the one named by BENCH_DIST (to measure another version).
@@ -10,15 +10,6 @@ const closed = 'http://127.0.0.1:9';
 const build =
   `env VITE_WEATHER_BASE_URL=${closed}/v1 VITE_WEATHER_API_KEY=bench VITE_FONT_HOST=${closed} ` +
   `VITE_WEBFONTS_BASE_URL=${closed}/webfonts/ npx vite build --outDir ${dist} --emptyOutDir && `;
-
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export default defineConfig({
   testDir: '.',
@@ -33,7 +24,7 @@ export default defineConfig({
     viewport: { width: 392, height: 807 },
     // A first visit: no service worker yet, and none installed during the run.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: `${process.env.BENCH_DIST ? '' : build}node bench/gzipServer.mjs --dir ${dist} --port ${port}`,

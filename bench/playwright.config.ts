@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromiumPath';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { fileURLToPath } from 'node:url';
 
 const port = Number(process.env.BENCH_PORT ?? 4190);
@@ -19,18 +19,7 @@ export default defineConfig({
     viewport: { width: 392, height: 807 },
     // The service worker would precache every asset during the run.
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--enable-precise-memory-info',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions('--enable-precise-memory-info'),
   },
   webServer: {
     command:

@@ -49,3 +49,15 @@ test.describe('the battery lies on its side with the charging mark over its body
     });
   }
 });
+
+test('the settings preview lays its battery on its side too', async ({ page }) => {
+  await page.goto('/settings');
+  const battery = page.getByTestId('preview-battery');
+  await expect(battery).toBeVisible();
+  const bar = (await page.getByTestId('clock-style-preview-dim').boundingBox())!;
+  const body = await paintedBox(battery.locator('path'));
+  expect(body.width).toBeGreaterThan(body.height * 1.5);
+  expect(body.x + body.width).toBeLessThanOrEqual(bar.x + bar.width);
+  expect(body.y).toBeGreaterThanOrEqual(bar.y);
+  expect(body.y + body.height).toBeLessThanOrEqual(bar.y + bar.height);
+});

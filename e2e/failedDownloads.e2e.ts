@@ -104,6 +104,43 @@ test.describe('parts whose script fails to download', () => {
   });
 });
 
+test.describe('Russian texts whose script fails to download', () => {
+  test.use({ locale: 'ru-RU' });
+  const dateText = (page: Page) =>
+    page.locator('[data-testid="date-text"]:not([data-testid="cross-fade-outgoing"] *)');
+
+  const askAgain = {
+    'the device comes back online': (_: Page, context: BrowserContext) => reconnect(context),
+    // What the browser tells the page when the user picks the same language again.
+    'Russian is chosen again': (page: Page) =>
+      page.evaluate(() => window.dispatchEvent(new Event('languagechange'))),
+  };
+  for (const [when, ask] of Object.entries(askAgain)) {
+    test(`the clock shows in English meanwhile, and in Russian once ${when}`, async ({
+      page,
+      context,
+    }) => {
+      const scripts = await failScripts(page, ['russianMessages']);
+      await page.goto('/');
+      await expect.poll(() => scripts.failures('russianMessages')).toBeGreaterThan(0);
+      await expect(clockFace(page)).toBeVisible();
+      await expect(dateText(page)).toHaveText(/^[A-Z][a-z]+day, \d+ [A-Z][a-z]{2}$/);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await shot(page, 'failed-downloads-russian-texts');
+      // The first probe finds the device online and the texts are tried once more, in vain: what
+      // follows is the page's answer to the test's own step.
+      await expect.poll(() => scripts.failures('russianMessages')).toBe(2);
+
+      await scripts.allow();
+      await ask(page, context);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+      await expect(dateText(page)).toHaveText(/^[А-Я][а-я]+, \d+ [а-я]+/);
+      await expect(clockFace(page)).toBeVisible();
+      await shot(page, 'failed-downloads-russian-texts-back');
+    });
+  }
+});
+
 type RingTimes = Record<'down' | 'built' | 'opened' | 'click', number[]> & {
   /** Whether the ring was in the page when the task after each pointer-down ran. */
   builtByNextTask: boolean[];
@@ -188,5 +225,58 @@ test.describe('quick-app ring timing', () => {
     expect(after.opened, shown).toBeLessThan(250);
     expect(after.click, shown).toBeGreaterThanOrEqual(304);
     expect(after.click, shown).toBeLessThan(450);
+  });
+});
+
+test.describe('a part whose style sheet fails to download too', () => {
+  // Vite's loader puts a fresh link in place of a style sheet that failed when the part is asked
+  // for again; without it the top bar came back with its weather glyphs drawn in no font.
+  test('the top bar comes back with its weather icons painted in their font', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await context.addInitScript(() =>
+      localStorage.setItem('tarvin.isWeatherEnabled', '{"type":"bool","value":true}'),
+    );
+    const failed: string[] = [];
+    const pattern = /\/assets\/TopInfoBar-[\w-]+\.(js|css)$/;
+    await page.route(pattern, (route) => {
+      failed.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect.poll(() => failed.some((url) => url.endsWith('.css'))).toBe(true);
+    await expect(clockFace(page)).toBeVisible();
+
+    await page.unroute(pattern);
+    await reconnect(context);
+    await expect(page.getByTestId('top-info-bar')).toBeVisible();
+    const glyph = page.locator(
+      '[data-testid="weather-glyph"]:not([data-testid="cross-fade-outgoing"] *)',
+    );
+    await expect(glyph).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => ({
+          // The link that failed gives way to one that loaded; none is left without its rules.
+          sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+            .filter((link) => /\/assets\/TopInfoBar-/.test(link.href))
+            .map((link) => {
+              // A link that failed still has a sheet in Chromium, whose rules cannot be read.
+              try {
+                return (link.sheet?.cssRules.length ?? 0) > 0;
+              } catch {
+                return false;
+              }
+            }),
+          font: [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'weathericons' && face.status === 'loaded',
+          ),
+        })),
+      )
+      .toEqual({ sheets: [true], font: true });
+    await shot(page, 'failed-downloads-weather-icon');
   });
 });

@@ -79,7 +79,13 @@ export function ClockStylePreview({ fontNames }: { fontNames: OptionMap }) {
           {showFill && <SampleLayer style={fillStyle} testId="preview-fill-layer" />}
         </Box>
         <clockIcons.batteryFull
-          sx={{ fontSize: scaledSize(25), color: argbToCss(peripheralsColorOf(settings)) }}
+          data-testid="preview-battery"
+          sx={{
+            fontSize: scaledSize(25),
+            color: argbToCss(peripheralsColorOf(settings)),
+            // Lying on its side, as the home screen draws it.
+            transform: 'rotate(-90deg)',
+          }}
         />
       </Box>
     </Box>
