@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { attachErrorReporter } from '../core/errorReporting';
 import { renderOverHome, settle, text } from './settingsTestHarness';
 
 describe('SettingsScreen leaving', () => {
-  afterEach(() => attachErrorReporter(undefined));
-
   it('turns the wake lock off and shows only the navigation bar while open, and reports the screen', async () => {
     const { fake } = renderOverHome();
     await settle();
@@ -27,7 +24,6 @@ describe('SettingsScreen leaving', () => {
   it('browser back and a refused wake lock still leave, counted once each time', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { fake, runFlags, memory } = renderOverHome();
-    await attachErrorReporter(fake.platform.errorReports);
     fake.platform.screen.setWakeLock = () => Promise.reject(new Error('Wake lock refused'));
     await settle();
     await act(async () => memory.service.back());

@@ -1,5 +1,6 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
+import { attachErrorReporter } from '../core/errorReporting';
 import type { ReactNode } from 'react';
 import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
 import { routeNames, type NavigatorObserver, type RouteName } from '../core/navigation/routes';
@@ -92,6 +93,9 @@ function buildApp(options: RenderAppOptions) {
   if (options.screenSize) recordScreenSize(options.screenSize);
   const fake = options.fake ?? createFakePlatform(options);
   options.adjust?.(fake);
+  // Reports go to the fake's error-report service, as start-up hands them to the real one; the
+  // test set-up lets go of it after each test.
+  void attachErrorReporter(fake.platform.errorReports);
   const route = options.route ?? '/';
   if (route !== '/') {
     // What a reload of the route's address leaves in the history.

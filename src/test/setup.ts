@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
+import { attachErrorReporter } from '../core/errorReporting';
 import { recordScreenSize } from '../core/screenSize';
 
 // A wait for a state must not fail only because a busy machine took longer than a second to get
@@ -26,3 +27,6 @@ afterEach(() => {
     throw new Error(`State updates ran outside act, in: ${outsideAct.join(', ')}`);
   }
 });
+
+// The error reporting is one for the process: no test's reporter outlives it.
+afterEach(() => attachErrorReporter(undefined));

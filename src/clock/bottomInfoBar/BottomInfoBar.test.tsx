@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import { clockSettingsProvider } from '../../core/state/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
@@ -88,7 +87,6 @@ describe('BottomInfoBar', () => {
     it('keeps the level shown when a level query fails, and reports the failure', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const { fake } = renderBar();
-      await attachErrorReporter(fake.platform.errorReports);
       await act(async () => fake.battery.report('discharging', 50));
       fake.battery.state.levelError = new Error('no level');
       await act(async () => fake.battery.report('charging'));

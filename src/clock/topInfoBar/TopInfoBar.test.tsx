@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import { onlineStatusProvider } from '../../core/onlineStatus';
 import { createProviderStore } from '../../core/state/providerStore';
 import { clockSettingsProvider } from '../../core/state/providers';
@@ -45,7 +44,6 @@ async function renderBar(options: Options = {}) {
   if (options.copyWrittenAt) {
     await storeOfflineWeather(fake.platform.preferences, sunnyReport, options.copyWrittenAt);
   }
-  await attachErrorReporter(fake.platform.errorReports);
   const store = createProviderStore(fake.platform);
   const setOnline = (online: boolean) => store.set(onlineStatusProvider as never, online as never);
   if (options.online !== undefined) setOnline(options.online);

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { fontAddress } from '../../clock/fonts/clockFont';
-import { attachErrorReporter } from '../../core/errorReporting';
 import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
@@ -18,7 +17,6 @@ function setup(
   vi.useFakeTimers({ now: new Date(2024, 2, 25, 7, 5, 30) });
   const fake = createFakePlatform({ preferences });
   for (const url of unreachable) fake.fonts.state.unreachable.add(url);
-  void attachErrorReporter(fake.platform.errorReports);
   return renderApp({ fake, route: '/fitting', argument, screens: { '/fitting': FittingScreen } });
 }
 
@@ -30,7 +28,6 @@ const flush = () => act(async () => {});
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await attachErrorReporter(undefined);
 });
 
 describe('FittingScreen', () => {

@@ -2,9 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '../../test/renderApp';
 import { lazyScreen } from './lazyScreen';
-import { reportException } from '../errorReporting';
-
-vi.mock('../errorReporting', () => ({ reportException: vi.fn(async () => undefined) }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -45,7 +42,7 @@ describe('lazyScreen', () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(failure);
     load.mockResolvedValue(Loaded);
-    const { push, memory } = renderApp({
+    const { push, memory, fake } = renderApp({
       screens: { '/about': lazyScreen(load, <p>placeholder</p>) },
     });
     push('/about');
@@ -55,8 +52,9 @@ describe('lazyScreen', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.queryByText('placeholder')).toBeNull();
-    expect(reportException).toHaveBeenCalledTimes(1);
-    expect(reportException).toHaveBeenCalledWith(failure);
+    const exceptions = () =>
+      fake.state.reports.flatMap((report) => (report.kind === 'exception' ? [report.error] : []));
+    await waitFor(() => expect(exceptions()).toEqual([failure]));
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(memory.service.path).toBe('/'));
@@ -65,6 +63,6 @@ describe('lazyScreen', () => {
     push('/about');
     expect(await screen.findByText('loaded screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(reportException).toHaveBeenCalledTimes(1);
+    expect(exceptions()).toEqual([failure]);
   });
 });

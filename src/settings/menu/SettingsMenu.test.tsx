@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { presetBackgrounds } from '../../content/presetBackgrounds/presetBackgrounds';
-import { attachErrorReporter } from '../../core/errorReporting';
 import { useClockSettings } from '../../core/state/providers';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { renderRestartableApp } from '../../test/renderApp';
@@ -23,7 +22,6 @@ function ClockProbe() {
 
 /** The menu on the settings route over home, with a view of the settings beside it. */
 function renderMenu(fake: FakePlatform = createFakePlatform({ assets: presetAssets })) {
-  void attachErrorReporter(fake.platform.errorReports);
   return renderRestartableApp({
     fake,
     route: '/settings',
@@ -42,7 +40,6 @@ const toastText = async () => (await screen.findByTestId('toast')).textContent;
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => attachErrorReporter(undefined));
 
 describe('SettingsMenu items', () => {
   it('lists the six items in order, the donation disabled while the store offers none', async () => {
