@@ -27,21 +27,7 @@ import { createFakeUrlLauncher } from './urlLauncher/urlLauncher';
 import { createFakeImagePicker } from './imagePicker/imagePicker';
 import { createFakeNativeAds } from './storeOnly/nativeAds';
 import { createFakeInterstitialAds } from './storeOnly/interstitialAds';
-
-/** A listener set that tests can fire. */
-export function fakeEmitter<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    listeners,
-    subscribe(listener: (value: T) => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    emit(value: T) {
-      for (const listener of [...listeners]) listener(value);
-    },
-  };
-}
+import { fakeEmitter } from './fakeEmitter';
 
 export interface FakePlatformOptions {
   preferences?: Record<string, PreferenceValue>;

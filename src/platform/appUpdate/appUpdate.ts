@@ -1,3 +1,5 @@
+import { fakeEmitter } from '../fakeEmitter';
+
 /** A new version of the app that waits to take over (the service worker's "new version ready"). */
 export interface AppUpdateService {
   isUpdateReady(): boolean;
@@ -8,21 +10,18 @@ export interface AppUpdateService {
 }
 
 export function createFakeAppUpdate() {
-  const listeners = new Set<() => void>();
+  const ready = fakeEmitter<void>();
   const state = { ready: false, applied: 0 };
   const service: AppUpdateService = {
     isUpdateReady: () => state.ready,
-    onUpdateReady(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    onUpdateReady: (listener) => ready.subscribe(listener),
     async applyUpdate() {
       state.applied += 1;
     },
   };
   const announce = () => {
     state.ready = true;
-    listeners.forEach((listener) => listener());
+    ready.emit();
   };
   return { service, state, announce };
 }

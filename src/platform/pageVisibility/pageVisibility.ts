@@ -1,3 +1,5 @@
+import { fakeEmitter } from '../fakeEmitter';
+
 /** Whether the page can be seen; a hidden page need not draw or tick. */
 export interface PageVisibility {
   isVisible(): boolean;
@@ -7,21 +9,18 @@ export interface PageVisibility {
 
 export function createFakePageVisibility(initiallyVisible = true) {
   let visible = initiallyVisible;
-  const listeners = new Set<() => void>();
+  const changes = fakeEmitter<void>();
   const service: PageVisibility = {
     isVisible: () => visible,
-    onChange(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    onChange: (listener) => changes.subscribe(listener),
   };
   return {
     service,
-    listeners,
+    listeners: changes.listeners,
     setVisible(value: boolean) {
       if (value === visible) return;
       visible = value;
-      for (const listener of [...listeners]) listener();
+      changes.emit();
     },
   };
 }

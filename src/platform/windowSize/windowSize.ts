@@ -1,3 +1,4 @@
+import { fakeEmitter } from '../fakeEmitter';
 /** The size of the app's window in CSS pixels: the whole screen of the installed, full-screen app. */
 export interface WindowSize {
   width: number;
@@ -13,20 +14,17 @@ export interface WindowSizeSource {
 /** A window of a given size that tests resize by hand. */
 export function createFakeWindowSize(initial: WindowSize = { width: 392, height: 807 }) {
   let size = { ...initial };
-  const listeners = new Set<() => void>();
+  const changes = fakeEmitter<void>();
   const source: WindowSizeSource = {
     read: () => ({ ...size }),
-    onChange(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    onChange: (listener) => changes.subscribe(listener),
   };
   return {
     service: source,
-    listeners,
+    listeners: changes.listeners,
     resize(next: WindowSize) {
       size = { ...next };
-      for (const listener of [...listeners]) listener();
+      changes.emit();
     },
   };
 }
