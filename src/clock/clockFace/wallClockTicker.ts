@@ -5,10 +5,20 @@ interface SharedTicker {
   readonly stop: () => void;
 }
 
-/** The views ticking with one clock share its timer: one task a second, however many they are. */
-const tickersByClock = new Map<() => Date, SharedTicker>();
+/** What tells the time: the platform, whose `now` every view of the app reads. */
+export interface WallClock {
+  now(): Date;
+}
 
-function startSharedTicker(now: () => Date): SharedTicker {
+/**
+ * The views ticking with one clock share its timer: one task a second, however many they are.
+ * Keyed by the clock's owner rather than by a function, so that a wrapper such as
+ * `() => platform.now()` cannot start a second timer unseen.
+ */
+const tickersByClock = new WeakMap<WallClock, SharedTicker>();
+
+function startSharedTicker(clock: WallClock): SharedTicker {
+  const now = () => clock.now();
   const listeners = new Set<TickListener>();
   let lastSecond = Math.floor(now().getTime() / 1000);
   let timer: ReturnType<typeof setTimeout>;
@@ -33,21 +43,21 @@ function startSharedTicker(now: () => Date): SharedTicker {
 }
 
 /**
- * Calls `onTick` at each whole second of the wall clock `now`, once per second, aimed at the
- * second itself so the digits turn with it: a timer that fires early waits for the second to
- * turn, and one that fires late still shows the present. Callers that pass the same `now` share
- * one timer, which stops with the last of them. Returns the stop.
+ * Calls `onTick` at each whole second of the wall clock, once per second, aimed at the second
+ * itself so the digits turn with it: a timer that fires early waits for the second to turn, and
+ * one that fires late still shows the present. Callers that pass the same clock share one timer,
+ * which stops with the last of them. Returns the stop.
  */
-export function startWallClockTicker(now: () => Date, onTick: TickListener): () => void {
-  const ticker = tickersByClock.get(now) ?? startSharedTicker(now);
-  tickersByClock.set(now, ticker);
+export function startWallClockTicker(clock: WallClock, onTick: TickListener): () => void {
+  const ticker = tickersByClock.get(clock) ?? startSharedTicker(clock);
+  tickersByClock.set(clock, ticker);
   // Its own entry, even when another caller passes the same function.
   const listener: TickListener = (date) => onTick(date);
   ticker.listeners.add(listener);
   return () => {
     ticker.listeners.delete(listener);
-    if (ticker.listeners.size > 0 || tickersByClock.get(now) !== ticker) return;
-    tickersByClock.delete(now);
+    if (ticker.listeners.size > 0 || tickersByClock.get(clock) !== ticker) return;
+    tickersByClock.delete(clock);
     ticker.stop();
   };
 }

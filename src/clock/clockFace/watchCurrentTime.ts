@@ -20,8 +20,8 @@ export function useCurrentTimeSource(): TimeSource {
   useEffect(() => {
     if (!isCurrent || !visible) return;
     source.set(platform.now());
-    // The platform's own function, so every view of the app shares one timer.
-    return startWallClockTicker(platform.now, (date) => source.set(date));
+    // The platform is the clock, so every view of the app shares one timer.
+    return startWallClockTicker(platform, (date) => source.set(date));
   }, [isCurrent, visible, platform, source]);
 
   return source;
