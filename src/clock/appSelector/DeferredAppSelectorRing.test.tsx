@@ -62,7 +62,9 @@ describe('DeferredAppSelectorRing', { timeout: 20_000 }, () => {
       ref.current!.close();
     });
     const ring = await screen.findByTestId('app-selector-ring', {}, codeWait);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+    // Past the paint after which a pending opening would have been passed on.
+    const { afterNextPaint } = await import('../../platform/afterPaint/afterPaint');
+    await act(() => new Promise<void>((resolve) => void afterNextPaint(resolve)));
     expect(ring).toHaveAttribute('data-open', 'false');
     expect(displays).toEqual([]);
   });
