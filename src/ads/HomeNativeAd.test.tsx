@@ -15,7 +15,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('keeps the invisible placeholder until an ad has loaded, then shows the ad', async () => {
-    const { fake } = renderOnHome(HomeAd);
+    const { fake } = await renderOnHome(HomeAd);
     await advance(0);
     const placeholder = screen.getByTestId('ad-placeholder');
     expect(placeholder).toHaveTextContent('Ad space');
@@ -28,7 +28,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('loads at once and then every 80 s while online and current', async () => {
-    const { fake } = renderOnHome(HomeAd);
+    const { fake } = await renderOnHome(HomeAd);
     fake.nativeAds.state.fill = sampleAd;
     await advance(0);
     expect(fake.nativeAds.state.loads).toHaveLength(1);
@@ -42,7 +42,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('offline shows the placeholder and loads nothing; coming online loads at once', async () => {
-    const { fake, setOnline } = renderOnHome(HomeAd, { online: false });
+    const { fake, setOnline } = await renderOnHome(HomeAd, { online: false });
     fake.nativeAds.state.fill = sampleAd;
     await advance(homeAdReloadPeriodMs * 3);
     expect(fake.nativeAds.state.loads).toHaveLength(0);
@@ -61,7 +61,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('lets its controller go while covered and takes a new one, loading at once, on return', async () => {
-    const { fake, push, pop } = renderOnHome(HomeAd);
+    const { fake, push, pop } = await renderOnHome(HomeAd);
     fake.nativeAds.state.fill = sampleAd;
     await advance(0);
     const [first] = fake.nativeAds.controllers;
@@ -83,7 +83,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('on unmount disposes its controller and stops reloading', async () => {
-    const { fake, unmount } = renderOnHome(HomeAd);
+    const { fake, unmount } = await renderOnHome(HomeAd);
     await advance(0);
     unmount();
     expect(fake.nativeAds.live()).toEqual([]);
@@ -92,7 +92,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('a turn of the screen loads a fresh ad at once and restarts the 80 s', async () => {
-    const { fake } = renderOnHome(HomeAd);
+    const { fake } = await renderOnHome(HomeAd);
     fake.nativeAds.state.fill = sampleAd;
     await advance(homeAdReloadPeriodMs / 2);
     act(() => recordScreenSize({ width: 807, height: 392, isPortrait: false }));
@@ -106,7 +106,7 @@ describe('HomeNativeAd', () => {
 
   it('prints load failures, the time-out included, and keeps a loaded ad in place', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { fake } = renderOnHome(HomeAd);
+    const { fake } = await renderOnHome(HomeAd);
     await advance(0);
     await advance(nativeAdLoadTimeoutMs);
     expect(log).toHaveBeenCalledWith('Ad load error: NativeAdTimeoutError: Ad load timed out');
@@ -122,7 +122,7 @@ describe('HomeNativeAd', () => {
   });
 
   it('makes no controller and loads nothing when this run shows no ads', async () => {
-    const { fake } = renderOnHome(HomeAd, { adsAvailable: false });
+    const { fake } = await renderOnHome(HomeAd, { adsAvailable: false });
     await advance(homeAdReloadPeriodMs);
     expect(fake.nativeAds.controllers).toEqual([]);
     expect(screen.getByTestId('ad-placeholder')).toBeInTheDocument();
@@ -134,8 +134,10 @@ describe('HomeNativeAd', () => {
   ])(
     'portrait %s: the body keeps to %i lines; picture shown: %s',
     async (portrait, lines, media) => {
-      const { fake } = renderOnHome(() => <HomeNativeAd isPortrait={portrait} />);
-      fake.nativeAds.state.fill = sampleAd;
+      // The ad is asked for as the app starts.
+      await renderOnHome(() => <HomeNativeAd isPortrait={portrait} />, {
+        adjust: (fake) => void (fake.nativeAds.state.fill = sampleAd),
+      });
       await advance(0);
       const ad = screen.getByTestId('home-native-ad');
       expect(screen.getByText(sampleAd.body)).toHaveStyle({ WebkitLineClamp: String(lines) });

@@ -11,14 +11,14 @@ describe('SettingsNativeAd', () => {
   });
 
   it('shows "Ad space" in a visible grey until the first ad, offline or not yet known too', async () => {
-    renderOnHome(SettingsNativeAd, { online: false });
+    await renderOnHome(SettingsNativeAd, { online: false });
     await advance(settingsAdReloadPeriodMs);
     expect(screen.getByTestId('ad-placeholder')).toHaveTextContent('Ad space');
     expect(screen.getByTestId('ad-placeholder')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.7)' });
   });
 
   it('reloads every 20 s, and stops while covered', async () => {
-    const { fake, push } = renderOnHome(SettingsNativeAd);
+    const { fake, push } = await renderOnHome(SettingsNativeAd);
     fake.nativeAds.state.fill = sampleAd;
     await advance(0);
     await advance(settingsAdReloadPeriodMs * 3);
@@ -33,7 +33,7 @@ describe('SettingsNativeAd', () => {
 
   it('draws its layout before every load: 0 gives the button, 1 the stars', async () => {
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.2);
-    const { fake } = renderOnHome(SettingsNativeAd);
+    const { fake } = await renderOnHome(SettingsNativeAd);
     await advance(0);
     await act(async () => fake.nativeAds.deliver(sampleAd));
     const ad = screen.getByTestId('settings-native-ad');

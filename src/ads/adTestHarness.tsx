@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { attachErrorReporter } from '../core/errorReporting';
-import { createFakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../platform/fakePlatform';
 import type { NativeAd } from '../platform/storeOnly/nativeAds';
 import { renderApp } from '../test/renderApp';
 
@@ -19,11 +23,16 @@ export const sampleAd: NativeAd = {
 /**
  * Renders `Home` as the home route under a container of fakes; the device is online unless
  * `online` is false, and `setOnline` changes that with a connectivity event; `adsAvailable`
- * false stands for a run whose ads service did not start.
+ * false stands for a run whose ads service did not start; `adjust` changes the fake before the
+ * app starts on it.
  */
-export function renderOnHome(
+export async function renderOnHome(
   Home: ComponentType,
-  options: FakePlatformOptions & { online?: boolean; adsAvailable?: boolean } = {},
+  options: FakePlatformOptions & {
+    online?: boolean;
+    adsAvailable?: boolean;
+    adjust?: (fake: FakePlatform) => void;
+  } = {},
 ) {
   let online = options.online ?? true;
   const fake = createFakePlatform({
@@ -37,7 +46,7 @@ export function renderOnHome(
   fake.interstitialAds.state.adsAvailable = options.adsAvailable ?? true;
   // Reports reach this fake; a test file detaches it again after each test.
   void attachErrorReporter(fake.platform.errorReports);
-  const app = renderApp({ fake, screens: { '/': Home } });
+  const app = await renderApp({ fake, adjust: options.adjust, screens: { '/': Home } });
   return {
     ...app,
     setOnline: async (value: boolean) => {

@@ -12,7 +12,7 @@ function Home() {
 }
 
 /** Opens the settings screen and comes back, counting the return as the settings screen does. */
-async function visitSettings(view: ReturnType<typeof renderOnHome>) {
+async function visitSettings(view: Awaited<ReturnType<typeof renderOnHome>>) {
   view.push('/settings');
   await advance(0);
   act(() => view.runFlags.setBackToHomeCount(view.runFlags.state.backToHomeCount + 1));
@@ -21,7 +21,7 @@ async function visitSettings(view: ReturnType<typeof renderOnHome>) {
 }
 
 const shownAt = async (launchCount: number, returns: number, landscape = false) => {
-  const view = renderOnHome(Home, {
+  const view = await renderOnHome(Home, {
     preferences: { launchCount: { type: 'int', value: launchCount } },
   });
   const ads = view.fake.interstitialAds.state;
@@ -75,7 +75,9 @@ describe('useInterstitialAdHook in the free edition', () => {
   });
 
   it('a due return without an ad shows nothing and loads; the next due return is the next multiple', async () => {
-    const view = renderOnHome(Home, { preferences: { launchCount: { type: 'int', value: 7 } } });
+    const view = await renderOnHome(Home, {
+      preferences: { launchCount: { type: 'int', value: 7 } },
+    });
     const ads = view.fake.interstitialAds.state;
     const log = vi.mocked(console.log);
     await advance(0);
@@ -88,7 +90,7 @@ describe('useInterstitialAdHook in the free edition', () => {
   });
 
   it('a failing mute is reported, not left unhandled, and the next route change starts afresh', async () => {
-    const view = renderOnHome(Home);
+    const view = await renderOnHome(Home);
     const ads = view.fake.interstitialAds.state;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await advance(0);
@@ -103,7 +105,7 @@ describe('useInterstitialAdHook in the free edition', () => {
   });
 
   it('makes no controller and does nothing when this run shows no ads', async () => {
-    const view = renderOnHome(Home, { adsAvailable: false });
+    const view = await renderOnHome(Home, { adsAvailable: false });
     await advance(0);
     await visitSettings(view);
     expect(view.fake.interstitialAds.state.calls).toEqual([]);

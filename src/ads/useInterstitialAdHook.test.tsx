@@ -15,7 +15,7 @@ describe('useInterstitialAdHook in the Pro edition', () => {
   afterEach(() => vi.useRealTimers());
 
   it('never shows the ad, but mutes and loads at every route change', async () => {
-    const view = renderOnHome(Home);
+    const view = await renderOnHome(Home);
     const ads = view.fake.interstitialAds.state;
     ads.fill = true;
     await advance(0);

@@ -5,7 +5,6 @@ import type { ScreenTable } from './navigation/Navigator';
 import type { RouteName } from './navigation/routes';
 import { useNavigator } from './navigation/useNavigator';
 import { useRoute } from './navigation/useRoute';
-import { analyticsObserver } from './navigatorObservers';
 import { useScreenNameReporting } from './screenNames';
 
 function Screen({ route }: { route: RouteName }) {
@@ -13,10 +12,12 @@ function Screen({ route }: { route: RouteName }) {
   return null;
 }
 
-function setup(route: RouteName) {
+async function setup(route: RouteName) {
   const Named = () => <Screen route={route} />;
-  const { fake, setCurrent } = renderApp({ route, screens: { [route]: Named } });
-  return { screens: fake.state.screens, show: setCurrent };
+  const { fake, setCurrent } = await renderApp({ route, screens: { [route]: Named } });
+  // The screen's own names, apart from the route names the app's analytics observer sets.
+  const ownNames = () => fake.state.screens.filter((name) => !name.startsWith('/'));
+  return { ownNames, show: setCurrent };
 }
 
 describe('useScreenNameReporting', () => {
@@ -26,19 +27,19 @@ describe('useScreenNameReporting', () => {
     ['/collection', 'COLLECTION'],
     ['/market', 'MARKET'],
     ['/about', 'ABOUT'],
-  ] as const)('names %s %s when it is current', (route, name) => {
-    expect(setup(route).screens).toEqual([name]);
+  ] as const)('names %s %s when it is current', async (route, name) => {
+    expect((await setup(route)).ownNames()).toEqual([name]);
   });
 
   it('names the screen again each time it becomes current, and not while covered', async () => {
-    const { screens, show } = setup('/');
+    const { ownNames, show } = await setup('/');
     await show(false);
-    expect(screens).toEqual(['HOME']);
+    expect(ownNames()).toEqual(['HOME']);
     await show(false);
     await show(true);
-    expect(screens).toEqual(['HOME']);
+    expect(ownNames()).toEqual(['HOME']);
     await show(true);
-    expect(screens).toEqual(['HOME', 'HOME']);
+    expect(ownNames()).toEqual(['HOME', 'HOME']);
   });
 });
 
@@ -71,7 +72,7 @@ describe('screen names beside the route observer', () => {
       '/fitting': UnnamedScreen,
       '/about': NamedScreen,
     } satisfies ScreenTable;
-    renderApp({ fake, screens, observers: [analyticsObserver(fake.platform.analytics)] });
+    await renderApp({ fake, screens });
     const tap = (text: string) => act(async () => screen.getByText(text).click());
     await tap('settings from /');
     await tap('back from /settings');

@@ -6,7 +6,7 @@ describe('BackgroundImageTile', () => {
   it.each([
     [392, 807, '10px'],
     [784, 1614, '20px'],
-  ])('on a %i x %i screen keeps a gap of %s after the clear button', (width, height, gap) => {
+  ])('on a %i x %i screen keeps a gap of %s after the clear button', async (width, height, gap) => {
     const Tile = () => (
       <BackgroundImageTile
         imagePath="backgrounds/sea.webp"
@@ -14,7 +14,7 @@ describe('BackgroundImageTile', () => {
         onClear={() => {}}
       />
     );
-    renderApp({ screenSize: { width, height, isPortrait: true }, screens: { '/': Tile } });
+    await renderApp({ screenSize: { width, height }, screens: { '/': Tile } });
     const clear = screen.getByTestId('clear-background-image');
     expect(clear.nextElementSibling).toHaveStyle({ width: gap });
   });

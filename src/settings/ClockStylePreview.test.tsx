@@ -77,7 +77,7 @@ describe('ClockStylePreview', () => {
   ])(
     'with %s shows the stroke layer %s and the fill layer %s',
     async (_case, changes, stroke, fill) => {
-      const { notifier } = renderOverHome({
+      const { notifier } = await renderOverHome({
         screen: () => <ClockStylePreview fontNames={new Map()} />,
       });
       await act(async () => {
@@ -91,7 +91,7 @@ describe('ClockStylePreview', () => {
 
   it('lays the picture and the dim layer over the background colour, and loses both when cleared', async () => {
     const picture = 'backgrounds/sea.webp';
-    const { fake } = renderOverHome({
+    const { fake } = await renderOverHome({
       files: { backgrounds: { 'sea.webp': new Uint8Array([1]) } },
       preferences: {
         clockBackgroundImage: { type: 'string', value: picture },

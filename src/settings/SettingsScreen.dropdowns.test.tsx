@@ -4,7 +4,7 @@ import { renderOverHome, settle, text } from './settingsTestHarness';
 
 describe('SettingsScreen dropdowns', () => {
   it('"App\'s UI theme" stores the choice and changes the theme mode at once', async () => {
-    const { notifier, fake, themeChanges } = renderOverHome();
+    const { notifier, fake, themeChanges } = await renderOverHome();
     await userEvent.click(screen.getByRole('combobox', { name: "App's UI theme" }));
     await userEvent.click(screen.getByRole('option', { name: 'Dark' }));
     expect(fake.platform.preferences.getString('uiTheme', '')).toBe('dark');
@@ -13,7 +13,7 @@ describe('SettingsScreen dropdowns', () => {
   });
 
   it('lists every font once they are loaded, prime ones marked, and stores the choice', async () => {
-    const { notifier, fake } = renderOverHome();
+    const { notifier, fake } = await renderOverHome();
     await settle();
     await userEvent.click(screen.getByRole('combobox', { name: 'Clock digit font' }));
     const options = screen.getAllByRole('option').map((option) => option.textContent);
@@ -27,7 +27,7 @@ describe('SettingsScreen dropdowns', () => {
 
   it('is left out while the chosen font is not among the available ones', async () => {
     // No answer to the online probe: only the free fonts are available.
-    renderOverHome({
+    await renderOverHome({
       http: () => new Promise(() => {}),
       preferences: { clockDigitFont: text('modernSociety') },
     });

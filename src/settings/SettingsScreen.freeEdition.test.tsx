@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EditionConfig } from '../core/edition';
+import { scrollOffsetsProvider } from '../core/state/providers';
+import { createProviderStore } from '../core/state/providerStore';
+import { createFakePlatform } from '../platform/fakePlatform';
 import { renderOverHome } from './settingsTestHarness';
 
 describe('SettingsScreen in the free edition', () => {
@@ -10,11 +13,10 @@ describe('SettingsScreen in the free edition', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens at the top and stores 0, whatever was stored, also on coming back from another screen', async () => {
-    const { offsets } = renderOverHome();
-    await act(async () => {
-      offsets.setSettingsScrollOffset(700);
-      vi.advanceTimersByTime(0);
-    });
+    const fake = createFakePlatform();
+    const store = createProviderStore(fake.platform);
+    store.get(scrollOffsetsProvider).setSettingsScrollOffset(700);
+    const { offsets } = await renderOverHome({ fake, store });
     const list = screen.getByTestId('settings-list');
     expect(list.scrollTop).toBe(0);
     expect(offsets.state.settingsScrollOffset).toBe(0);

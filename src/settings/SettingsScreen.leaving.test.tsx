@@ -4,14 +4,16 @@ import { renderOverHome, settle, text } from './settingsTestHarness';
 
 describe('SettingsScreen leaving', () => {
   it('turns the wake lock off and shows only the navigation bar while open, and reports the screen', async () => {
-    const { fake } = renderOverHome();
+    const { fake } = await renderOverHome();
     await settle();
     expect(fake.screen.calls).toEqual(['wakeLock:false', 'bars:navigation']);
-    expect(fake.state.screens).toEqual(['SETTINGS']);
+    expect(fake.state.screens).toEqual(['/settings', 'SETTINGS']);
   });
 
   it("the back arrow restores the home screen's wake lock and bars and counts the return", async () => {
-    const { fake, runFlags } = renderOverHome({ preferences: { nativeBars: text('status') } });
+    const { fake, runFlags } = await renderOverHome({
+      preferences: { nativeBars: text('status') },
+    });
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
@@ -23,7 +25,7 @@ describe('SettingsScreen leaving', () => {
 
   it('browser back and a refused wake lock still leave, counted once each time', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { fake, runFlags, memory } = renderOverHome();
+    const { fake, runFlags, memory } = await renderOverHome();
     fake.platform.screen.setWakeLock = () => Promise.reject(new Error('Wake lock refused'));
     await settle();
     await act(async () => memory.service.back());

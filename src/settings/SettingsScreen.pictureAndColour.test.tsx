@@ -4,7 +4,7 @@ import { bool, renderOverHome, settle, switchNamed, text } from './settingsTestH
 
 describe('SettingsScreen background picture and colours', () => {
   it('without a picture the dim switch is off and disabled, and its slider is gone', async () => {
-    renderOverHome({ preferences: { isDimClockBackground: bool(true) } });
+    await renderOverHome({ preferences: { isDimClockBackground: bool(true) } });
     await settle();
     expect(switchNamed('Dim background image')).not.toBeChecked();
     expect(switchNamed('Dim background image')).toBeDisabled();
@@ -12,7 +12,7 @@ describe('SettingsScreen background picture and colours', () => {
   });
 
   it('with a picture and dimming on, shows the dim level', async () => {
-    renderOverHome({
+    await renderOverHome({
       preferences: {
         clockBackgroundImage: text('/backgrounds/sea.webp'),
         isDimClockBackground: bool(true),
@@ -25,7 +25,7 @@ describe('SettingsScreen background picture and colours', () => {
   });
 
   it('a colour pick stores eight lower-case digits and reaches the record', async () => {
-    const { notifier, fake } = renderOverHome();
+    const { notifier, fake } = await renderOverHome();
     await userEvent.click(screen.getByRole('button', { name: 'Digit color' }));
     const dialog = await screen.findByRole('dialog');
     const hex = within(dialog).getByRole('textbox');

@@ -14,7 +14,7 @@ describe('SettingsScreen scroll offset and preview bar', () => {
   }
 
   it('stores the offset only when a scroll ends', async () => {
-    const { offsets } = renderOverHome();
+    const { offsets } = await renderOverHome();
     const list = screen.getByTestId('settings-list');
     list.scrollTop = 300;
     fireEvent.scroll(list);
@@ -24,7 +24,7 @@ describe('SettingsScreen scroll offset and preview bar', () => {
   });
 
   it('shows the bar at the threshold and slides it away past it', async () => {
-    renderOverHome();
+    await renderOverHome();
     const threshold = previewBarScrollThreshold();
     await restAt(threshold);
     expect(slot()).toHaveAttribute('data-slid-away', 'false');
@@ -35,7 +35,7 @@ describe('SettingsScreen scroll offset and preview bar', () => {
   });
 
   it('opens again where the list last came to rest', async () => {
-    renderOverHome();
+    await renderOverHome();
     await restAt(420);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();

@@ -4,7 +4,7 @@ import { bool, renderOverHome, switchNamed } from './settingsTestHarness';
 
 describe('SettingsScreen outline stroke and neon glow', () => {
   it('"Outline stroke" turns the glow off and shows its three tiles; off again, the glow is free but off', async () => {
-    const { notifier, fake } = renderOverHome({
+    const { notifier, fake } = await renderOverHome({
       preferences: { isClockDigitNeonGlow: bool(true) },
     });
     expect(switchNamed('Neon glow')).toBeChecked();

@@ -4,7 +4,7 @@ import { renderOverHome, settle, switchNamed } from './settingsTestHarness';
 
 describe('SettingsScreen', () => {
   it('shows the five groups in order under the title', async () => {
-    renderOverHome();
+    await renderOverHome();
     await settle();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
@@ -17,7 +17,7 @@ describe('SettingsScreen', () => {
   });
 
   it('carries a switch change into the store and the settings record at once', async () => {
-    const { notifier, fake } = renderOverHome();
+    const { notifier, fake } = await renderOverHome();
     await userEvent.click(switchNamed('Seconds'));
     expect(fake.platform.preferences.getBool('isShowSeconds', false)).toBe(true);
     expect(notifier.state.isShowSeconds).toBe(true);
@@ -25,7 +25,7 @@ describe('SettingsScreen', () => {
   });
 
   it("stores the visible tiles' defaults on a fresh install, colours as eight lower-case digits", async () => {
-    const { fake } = renderOverHome();
+    const { fake } = await renderOverHome();
     await settle();
     const stored = fake.platform.preferences;
     expect(stored.getString('clockBackgroundColor', '')).toBe('#ff000000');

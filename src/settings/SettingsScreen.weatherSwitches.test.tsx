@@ -3,7 +3,7 @@ import { bool, renderOverHome, settle, switchNamed } from './settingsTestHarness
 
 describe('SettingsScreen weather switches', () => {
   it('with weather off the three weather switches are off and disabled', async () => {
-    renderOverHome({ preferences: { isUseFahrenheitTemperature: bool(true) } });
+    await renderOverHome({ preferences: { isUseFahrenheitTemperature: bool(true) } });
     await settle();
     for (const name of [
       'Degrees Fahrenheit',
@@ -16,7 +16,7 @@ describe('SettingsScreen weather switches', () => {
   });
 
   it('the weather switch stores and sets the setting', async () => {
-    const { notifier, fake } = renderOverHome();
+    const { notifier, fake } = await renderOverHome();
     await userEvent.click(switchNamed('Weather service'));
     expect(fake.platform.preferences.getBool('isWeatherEnabled', false)).toBe(true);
     expect(notifier.state.isWeatherEnabled).toBe(true);

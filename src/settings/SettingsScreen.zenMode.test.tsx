@@ -4,7 +4,7 @@ import { bool, renderOverHome, settle, switchNamed } from './settingsTestHarness
 
 describe('SettingsScreen Zen Mode', () => {
   it('"Hide all" sets, disables and shows on the four Hide switches; off, turns them all off', async () => {
-    const { notifier, fake } = renderOverHome({ preferences: { isHideBattery: bool(true) } });
+    const { notifier, fake } = await renderOverHome({ preferences: { isHideBattery: bool(true) } });
     await userEvent.click(screen.getByRole('button', { name: 'Zen Mode options' }));
     const hides = ['Hide date', 'Hide weather', 'Hide battery', 'Hide menu icon'];
     const keys = ['isHideDate', 'isHideWeather', 'isHideBattery', 'isHideMenuIcon'] as const;

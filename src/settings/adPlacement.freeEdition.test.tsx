@@ -10,7 +10,7 @@ describe('ad placement in the free edition', () => {
   afterEach(() => vi.useRealTimers());
 
   it('the settings list starts with the ad box, then Decoration, the promotion card and Time', async () => {
-    renderOverHome();
+    await renderOverHome();
     await advance(0);
     const list = screen.getByTestId('settings-list');
     const order = [
@@ -30,7 +30,7 @@ describe('ad placement in the free edition', () => {
   });
 
   it('the home ad place holds the home ad, an invisible placeholder while no ad is there', async () => {
-    renderOnHome(() => <HomeAdPlace isPortrait />, { online: false });
+    await renderOnHome(() => <HomeAdPlace isPortrait />, { online: false });
     await advance(0);
     expect(screen.getByTestId('home-ad-place')).toContainElement(
       screen.getByTestId('ad-placeholder'),

@@ -7,7 +7,7 @@ describe('ad placement in the Pro edition', () => {
   afterEach(() => vi.useRealTimers());
 
   it('the settings list has neither the ad nor the promotion card, and makes no ad controller', async () => {
-    const { fake } = renderOverHome();
+    const { fake } = await renderOverHome();
     await advance(0);
     expect(screen.getByText('Decoration')).toBeInTheDocument();
     expect(screen.queryByTestId('settings-ad-box')).toBeNull();

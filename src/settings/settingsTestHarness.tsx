@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { FakePlatformOptions } from '../platform/fakePlatform';
-import { renderApp } from '../test/renderApp';
+import { renderApp, type RenderAppOptions } from '../test/renderApp';
 import { SettingsScreen } from './SettingsScreen';
 
 export { settle } from '../test/renderApp';
 
 /** Renders `screen` (the settings screen unless told) over a stub home screen, under fakes. */
-export function renderOverHome(options: FakePlatformOptions & { screen?: ComponentType } = {}) {
+export async function renderOverHome(
+  options: Omit<RenderAppOptions, 'route' | 'screens'> & { screen?: ComponentType } = {},
+) {
   return renderApp({
     ...options,
     route: '/settings',

@@ -1,37 +1,35 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { attachErrorReporter } from '../core/errorReporting';
-import type { ReactNode } from 'react';
-import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
-import { routeNames, type NavigatorObserver, type RouteName } from '../core/navigation/routes';
+import { useContext, type ReactNode } from 'react';
+import type { ScreenTable } from '../core/navigation/Navigator';
+import { routeNames, type RouteName } from '../core/navigation/routes';
 import { useNavigator } from '../core/navigation/useNavigator';
 import { useRoute } from '../core/navigation/useRoute';
+import { AppRoot } from '../core/shell/AppRoot';
 import {
   clockSettingsProvider,
   runFlagsProvider,
   scrollOffsetsProvider,
 } from '../core/state/providers';
-import {
-  createProviderStore,
-  ProviderContainer,
-  type ProviderStore,
-} from '../core/state/providerStore';
+import { ProviderContainer, useStore, type ProviderStore } from '../core/state/providerStore';
 import { RestartWrapper } from '../core/shell/RestartWrapper';
-import { recordScreenSize, type ScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import { ThemeModeScope } from '../core/themeMode/ThemeModeScope';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
-import { ToastHost } from '../core/toast/ToastHost';
 import {
   createFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
 } from '../platform/fakePlatform';
+import type { WindowSize } from '../platform/windowSize/windowSize';
 
 export interface RenderAppOptions extends FakePlatformOptions {
   /** The platform to build on; one is made of the other options when absent. */
   fake?: FakePlatform;
-  /** The provider store on the fake's platform, for a test that sets state before the render. */
+  /**
+   * The provider store on the fake's platform, for a test that sets state before the render;
+   * without one the app runs under its restart wrapper, which builds its own.
+   */
   store?: ProviderStore;
   /** Changes the fake before anything is built on it. */
   adjust?: (fake: FakePlatform) => void;
@@ -41,13 +39,9 @@ export interface RenderAppOptions extends FakePlatformOptions {
   route?: RouteName;
   /** The argument the opened route carries, as its history entry holds it. */
   argument?: unknown;
-  /** The screen the views size themselves by; the design screen unless told. */
-  screenSize?: ScreenSize;
-  /** The MUI theme; MUI's own default unless told. */
-  theme?: Theme;
-  /** Told of every change of the current route. */
-  observers?: readonly NavigatorObserver[];
-  /** Views beside the navigator, as the toast host is. */
+  /** The window the app opens in; the design screen unless told. */
+  screenSize?: WindowSize;
+  /** Views beside the app, as a probe of the state is. */
   beside?: ReactNode;
 }
 
@@ -86,13 +80,40 @@ function coverRoute(screens: Partial<ScreenTable>): RouteName {
 }
 
 /**
- * The fake platform with its history at `route`, and the navigator opened there with the views
- * beside it; the handles that move the navigator as a user does.
+ * Records every theme-mode change asked for, then hands it to the app's own scope, so a test
+ * sees what was asked as well as what the scope made of it.
  */
-function buildApp(options: RenderAppOptions) {
-  if (options.screenSize) recordScreenSize(options.screenSize);
+function ThemeChangeRecorder({
+  changes,
+  children,
+}: {
+  changes: ThemeModeChange[];
+  children: ReactNode;
+}) {
+  const scope = useContext(ThemeModeContext)!;
+  const changeThemeMode = (change: ThemeModeChange) => {
+    changes.push(change);
+    scope.changeThemeMode(change);
+  };
+  return (
+    <ThemeModeContext.Provider value={{ mode: scope.mode, changeThemeMode }}>
+      {children}
+    </ThemeModeContext.Provider>
+  );
+}
+
+/**
+ * Renders the app as start-up does, on a fake platform: its restart wrapper (or the provider
+ * store given), the stored theme mode and `AppRoot` with the screens under test, its navigator
+ * on the fake's history opened at `route`. Resolves once the app's first screen is drawn: the
+ * theme mode and the texts are loaded before it, as they are in the browser.
+ */
+export async function renderApp(options: RenderAppOptions = {}) {
   const fake = options.fake ?? createFakePlatform(options);
   options.adjust?.(fake);
+  if (options.screenSize) {
+    fake.windowSize.resize(options.screenSize);
+  }
   // Reports go to the fake's error-report service, as start-up hands them to the real one; the
   // test set-up lets go of it after each test.
   void attachErrorReporter(fake.platform.errorReports);
@@ -108,8 +129,10 @@ function buildApp(options: RenderAppOptions) {
     fake.history.service.replace(state, route);
   }
   let navigator: ReturnType<typeof useNavigator> | undefined;
+  let store = options.store;
   function NavigatorProbe() {
     navigator = useNavigator();
+    store = useStore();
     return null;
   }
   const Home = options.screens?.['/'];
@@ -126,22 +149,23 @@ function buildApp(options: RenderAppOptions) {
     },
     opens,
   );
-  const navigatorTree = (
-    <>
-      <Navigator
-        screens={screens}
-        history={fake.history.service}
-        observers={options.observers ?? []}
-      />
-      <ToastHost />
-      {options.beside}
-    </>
+  const themeChanges: ThemeModeChange[] = [];
+  const app = (
+    <ThemeModeScope>
+      <ThemeChangeRecorder changes={themeChanges}>
+        <AppRoot screens={screens} />
+        {options.beside}
+      </ThemeChangeRecorder>
+    </ThemeModeScope>
   );
-  const tree = options.theme ? (
-    <ThemeProvider theme={options.theme}>{navigatorTree}</ThemeProvider>
-  ) : (
-    navigatorTree
+  const view = render(
+    options.store ? (
+      <ProviderContainer store={options.store}>{app}</ProviderContainer>
+    ) : (
+      <RestartWrapper platform={fake.platform}>{app}</RestartWrapper>
+    ),
   );
+  await firstScreen(() => navigator !== undefined);
   const moves = {
     /** Pushes `name` over the current screen, as a tap on its entry does. */
     push: (name: RouteName, argument?: unknown) => act(() => navigator!.push(name, argument)),
@@ -163,51 +187,32 @@ function buildApp(options: RenderAppOptions) {
     /** Goes back one screen, as the app bar's arrow does; the history answers later. */
     pop: () => act(() => navigator!.pop()),
   };
-  return { fake, tree, moves };
-}
-
-/**
- * Renders the app's provider tree on a fake platform: provider store, theme mode (recording the
- * changes asked for), the navigator on the fake's history opened at `route`, and the toast host.
- */
-export function renderApp(options: RenderAppOptions = {}) {
-  const { fake, tree, moves } = buildApp(options);
-  const store = options.store ?? createProviderStore(fake.platform);
-  const themeChanges: ThemeModeChange[] = [];
-  const view = render(
-    <ProviderContainer store={store}>
-      <ThemeModeContext.Provider
-        value={{ mode: 'system', changeThemeMode: (change) => void themeChanges.push(change) }}
-      >
-        {tree}
-      </ThemeModeContext.Provider>
-    </ProviderContainer>,
-  );
+  const shownStore = store!;
   return {
     ...view,
     ...moves,
     fake,
-    store,
+    store: shownStore,
     memory: fake.history,
     themeChanges,
-    notifier: store.get(clockSettingsProvider),
-    runFlags: store.get(runFlagsProvider),
-    offsets: store.get(scrollOffsetsProvider),
+    notifier: shownStore.get(clockSettingsProvider),
+    runFlags: shownStore.get(runFlagsProvider),
+    offsets: shownStore.get(scrollOffsetsProvider),
   };
 }
 
-/**
- * As `renderApp`, under the app's own restart wrapper and stored theme mode, so that a restart
- * builds every provider afresh from the fake's preferences and lands on home.
- */
-export function renderRestartableApp(options: Omit<RenderAppOptions, 'store'> = {}) {
-  const { fake, tree, moves } = buildApp(options);
-  const view = render(
-    <RestartWrapper platform={fake.platform}>
-      <ThemeModeScope>{tree}</ThemeModeScope>
-    </RestartWrapper>,
-  );
-  return { ...view, ...moves, fake, memory: fake.history };
+// Captured before any test fakes the timers: the texts of a language other than English arrive
+// by a real module load, which no fake clock moves on.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const firstScreenBudgetMs = 10_000;
+
+async function firstScreen(drawn: () => boolean): Promise<void> {
+  const deadline = performance.now() + firstScreenBudgetMs;
+  while (!drawn() && performance.now() < deadline) {
+    await act(() => new Promise<void>((resolve) => void realSetTimeout(resolve, 0)));
+  }
+  if (!drawn())
+    throw new Error('The app drew no first screen: is its theme mode or texts load held?');
 }
 
 /** Lets the effects and promises started by the last step run. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { clockSettingsProvider } from '../../core/state/providers';
 import { recordScreenSize } from '../../core/screenSize';
 import type { PreferenceValue } from '../../platform/preferences/preferenceStore';
-import { renderApp, settle } from '../../test/renderApp';
+import { renderApp, settle, type RenderAppOptions } from '../../test/renderApp';
 import { longTapTimeoutMs } from '../gestures/tapGestureTracker';
 import { BottomInfoBar } from './BottomInfoBar';
 import { bool } from '../../platform/preferences/preferenceValues';
@@ -10,11 +10,16 @@ import { bool } from '../../platform/preferences/preferenceValues';
 const primary = { pointerId: 1, isPrimary: true };
 
 /** The bar as home; with `isCurrent` false, the settings lie over it from the start. */
-function renderBar(
-  options: { preferences?: Record<string, PreferenceValue>; isCurrent?: boolean } = {},
+async function renderBar(
+  options: {
+    preferences?: Record<string, PreferenceValue>;
+    isCurrent?: boolean;
+    screenSize?: RenderAppOptions['screenSize'];
+  } = {},
 ) {
   return renderApp({
     preferences: options.preferences,
+    screenSize: options.screenSize,
     route: options.isCurrent === false ? '/settings' : '/',
     screens: { '/': BottomInfoBar },
   });
@@ -36,7 +41,7 @@ describe('BottomInfoBar', () => {
       ['full', 100, 'full', 'rgba(224, 224, 224, 1)', false],
       ['charging', 100, 'full', 'rgba(224, 224, 224, 1)', true],
     ] as const)('%s at %s %% shows the %s glyph', async (state, level, band, colour, mark) => {
-      const { fake } = renderBar();
+      const { fake } = await renderBar();
       await act(async () => fake.battery.report(state, level));
       const glyph = screen.getByTestId('battery-glyph');
       expect(glyph).toHaveAttribute('data-band', band);
@@ -45,7 +50,7 @@ describe('BottomInfoBar', () => {
     });
 
     it('shows the empty glyph in the peripherals colour until the device answers', async () => {
-      renderBar();
+      await renderBar();
       const glyph = screen.getByRole('img', { name: 'Icon: Battery level and status' });
       expect(glyph).toHaveAttribute('data-band', 'empty');
       expect(glyph).toHaveStyle({ color: 'rgba(224, 224, 224, 1)' });
@@ -57,12 +62,10 @@ describe('BottomInfoBar', () => {
       [true, null],
       [false, 'battery-placeholder'],
     ])('hidden in portrait %s leaves %s and asks the device nothing', async (isPortrait, kept) => {
-      recordScreenSize(
-        isPortrait
-          ? { width: 392, height: 807, isPortrait }
-          : { width: 807, height: 392, isPortrait },
-      );
-      const { fake } = renderBar({ preferences: { isHideBattery: bool(true) } });
+      const { fake } = await renderBar({
+        preferences: { isHideBattery: bool(true) },
+        screenSize: isPortrait ? { width: 392, height: 807 } : { width: 807, height: 392 },
+      });
       await flush();
       expect(screen.queryByTestId('battery-group')).toBeNull();
       expect(screen.queryByTestId('battery-placeholder')?.dataset.testid ?? null).toBe(kept);
@@ -71,7 +74,7 @@ describe('BottomInfoBar', () => {
     });
 
     it('stops following the battery while hidden and asks again when shown', async () => {
-      const { fake, store } = renderBar();
+      const { fake, store } = await renderBar();
       const settings = store.get(clockSettingsProvider);
       await flush();
       expect(fake.battery.listeners.size).toBe(1);
@@ -86,7 +89,7 @@ describe('BottomInfoBar', () => {
 
     it('keeps the level shown when a level query fails, and reports the failure', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      const { fake } = renderBar();
+      const { fake } = await renderBar();
       await act(async () => fake.battery.report('discharging', 50));
       fake.battery.state.levelError = new Error('no level');
       await act(async () => fake.battery.report('charging'));
@@ -107,7 +110,7 @@ describe('BottomInfoBar', () => {
       [false, 'Long-tap the icon please.', 'visible'],
       [true, 'Long-tap the same corner please.', 'hidden'],
     ])('with isHideMenuIcon %s a tap hints "%s"', async (isHideMenuIcon, hint, visibility) => {
-      renderBar({ preferences: { isHideMenuIcon: bool(isHideMenuIcon) } });
+      await renderBar({ preferences: { isHideMenuIcon: bool(isHideMenuIcon) } });
       await flush();
       expect(screen.getByTestId('settings-icon')).toHaveStyle({ visibility });
       act(tapCorner);
@@ -115,7 +118,7 @@ describe('BottomInfoBar', () => {
     });
 
     it('shows the hint for 2 seconds, each tap showing it afresh', async () => {
-      renderBar();
+      await renderBar();
       await flush();
       act(tapCorner);
       act(() => {
@@ -133,7 +136,7 @@ describe('BottomInfoBar', () => {
     });
 
     it('opens the settings on a long tap, without a hint', async () => {
-      const { memory } = renderBar({ preferences: { isHideMenuIcon: bool(true) } });
+      const { memory } = await renderBar({ preferences: { isHideMenuIcon: bool(true) } });
       await flush();
       const corner = screen.getByTestId('settings-corner');
       fireEvent.pointerDown(corner, primary);
@@ -150,7 +153,7 @@ describe('BottomInfoBar', () => {
       [' ', ['/', '/settings']],
       ['a', ['/']],
     ])('the key "%s" held on the named corner leaves the routes %j', async (key, paths) => {
-      const { memory } = renderBar({ preferences: { isHideMenuIcon: bool(true) } });
+      const { memory } = await renderBar({ preferences: { isHideMenuIcon: bool(true) } });
       await flush();
       const corner = screen.getByRole('button', { name: 'Button: Go to settings' });
       fireEvent.keyDown(corner, { key });
@@ -160,7 +163,7 @@ describe('BottomInfoBar', () => {
     });
 
     it('hints nothing before the home route has been current', async () => {
-      const { setCurrent } = renderBar({ isCurrent: false });
+      const { setCurrent } = await renderBar({ isCurrent: false });
       await flush();
       act(tapCorner);
       expect(screen.queryByTestId('toast')).toBeNull();
@@ -171,7 +174,7 @@ describe('BottomInfoBar', () => {
   });
 
   it.each([true, false])('dims the bar behind its row only with isDimInfobars %s', async (dim) => {
-    renderBar({ preferences: { isDimInfobars: bool(dim) } });
+    await renderBar({ preferences: { isDimInfobars: bool(dim) } });
     await settle();
     expect(screen.queryByTestId('bottom-info-bar-dim') !== null).toBe(dim);
   });

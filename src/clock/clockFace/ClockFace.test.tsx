@@ -18,9 +18,9 @@ async function setup(
       <ClockFace />
     </Profiler>
   );
-  const { fake, store } = renderApp({
+  const { fake, store } = await renderApp({
     preferences,
-    screenSize: { ...size, isPortrait: size.height >= size.width },
+    screenSize: size,
     screens: { '/': Home },
   });
   // What the first render started (the fonts' check after the first paint) lands inside act.

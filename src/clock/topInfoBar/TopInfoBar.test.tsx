@@ -54,7 +54,7 @@ async function renderBar(options: Options = {}) {
       <TopInfoBar />
     </Profiler>
   );
-  const view = renderApp({ fake, store, screens: { '/': Home } });
+  const view = await renderApp({ fake, store, screens: { '/': Home } });
   await flush();
   return {
     fake,
@@ -342,7 +342,8 @@ describe('TopInfoBar', () => {
     });
 
     it('lays out the date and the weather condition in Russian', async () => {
-      await AppTextsDelegate.load({ languageCode: 'ru' });
+      // The app's texts follow the browser's languages.
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ru-RU']);
       try {
         const bar = await renderBar({
           online: true,

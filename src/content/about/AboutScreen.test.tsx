@@ -28,7 +28,7 @@ describe('AboutScreen', () => {
     expect(legalLine()).not.toMatch(/\d{4}/);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('About');
     expect(screen.getByText('Clock with charisma')).toBeInTheDocument();
-    expect(fake.state.screens).toEqual(['ABOUT']);
+    expect(fake.state.screens).toEqual(['/about', 'ABOUT']);
 
     arrive(info);
     await settle();

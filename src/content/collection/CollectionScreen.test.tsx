@@ -40,7 +40,7 @@ describe('CollectionScreen', () => {
     expect(first.fake.platform.preferences.getBool('isFirstCollectionLaunch', true)).toBe(false);
     expect(first.runFlags.state.isFirstCollectionLaunch).toBe(false);
     expect(first.fake.files.state.writes).toHaveLength(15);
-    expect(first.fake.state.screens).toEqual(['COLLECTION']);
+    expect(first.fake.state.screens).toEqual(['/collection', 'COLLECTION']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();

@@ -29,7 +29,7 @@ export const tileOf = (path: string) => {
 export async function renderCollection(
   options: FakePlatformOptions & { adjust?: (fake: FakePlatform) => void } = {},
 ) {
-  const app = renderApp({
+  const app = await renderApp({
     ...options,
     route: '/collection',
     screens: { '/collection': CollectionScreen },

@@ -31,8 +31,8 @@ afterEach(async () => {
 });
 
 describe('FittingScreen', () => {
-  it('shows the opening time in 24-hour form with leading zeros, in the neutral dress', () => {
-    setup(
+  it('shows the opening time in 24-hour form with leading zeros, in the neutral dress', async () => {
+    await setup(
       { name: 'Space Mono' },
       {
         is12hhTime: bool(true),
@@ -52,8 +52,8 @@ describe('FittingScreen', () => {
     expect(screen.getByTestId('fitting-screen').style.background).toBe('rgb(0, 0, 0)');
   });
 
-  it('keeps the time of its opening, also across a rotation', () => {
-    setup({ name: 'Space Mono' });
+  it('keeps the time of its opening, also across a rotation', async () => {
+    await setup({ name: 'Space Mono' });
     act(() => {
       vi.advanceTimersByTime(3 * 60 * 60 * 1000);
     });
@@ -61,8 +61,8 @@ describe('FittingScreen', () => {
     expect([fill('hours')?.textContent, fill('minutes')?.textContent]).toEqual(['07', '05']);
   });
 
-  it('shows the colon between hours and minutes in landscape only', () => {
-    setup({ name: 'Space Mono' });
+  it('shows the colon between hours and minutes in landscape only', async () => {
+    await setup({ name: 'Space Mono' });
     expect(screen.getByTestId('fitting-box')).toHaveAttribute('data-layout', 'portrait');
     expect(document.querySelector('[data-separator]')).toBeNull();
 
@@ -74,7 +74,7 @@ describe('FittingScreen', () => {
   });
 
   it('loads a prime font from its own table, never from the address in the argument', async () => {
-    const { fake } = setup({ name: 'Astral', url: 'https://elsewhere.example/evil.ttf' });
+    const { fake } = await setup({ name: 'Astral', url: 'https://elsewhere.example/evil.ttf' });
     await flush();
     expect(fake.fonts.state.downloads).toEqual([fontAddress('Astral')]);
     expect(fake.fonts.state.registered).toEqual([{ family: 'Astral', url: fontAddress('Astral') }]);
@@ -82,7 +82,7 @@ describe('FittingScreen', () => {
   });
 
   it('draws an unknown family by its name without downloading anything', async () => {
-    const { fake } = setup({ name: 'Nowhere Sans', url: 'https://elsewhere.example/x.ttf' });
+    const { fake } = await setup({ name: 'Nowhere Sans', url: 'https://elsewhere.example/x.ttf' });
     await flush();
     expect(fake.fonts.state.requests).toEqual([]);
     expect(fill('hours')?.style.fontFamily).toBe('"Nowhere Sans"');
@@ -90,7 +90,7 @@ describe('FittingScreen', () => {
 
   it('reports a failed download and still shows the time', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { fake } = setup({ name: 'Quota' }, {}, [fontAddress('Quota')]);
+    const { fake } = await setup({ name: 'Quota' }, {}, [fontAddress('Quota')]);
     await flush();
     expect(fake.state.reports).toEqual([
       { kind: 'exception', error: expect.objectContaining({ name: 'FontDownloadError' }) },
@@ -127,9 +127,9 @@ describe('FittingScreen', () => {
       ['wide glyphs shrink to the width', { width: 800, height: 100 }, 'scale(0.5)'],
       ['tall glyphs shrink to half the height', { width: 100, height: 800 }, 'scale(0.5)'],
       ['small glyphs are never enlarged', { width: 100, height: 100 }, 'scale(1)'],
-    ])('%s', (_case, text, scale) => {
+    ])('%s', async (_case, text, scale) => {
       sizes.text = text;
-      setup({ name: 'Space Mono' });
+      await setup({ name: 'Space Mono' });
       expect([scaleOf('hours'), scaleOf('minutes')]).toEqual([scale, scale]);
     });
   });
@@ -140,7 +140,7 @@ describe('FittingScreen', () => {
     ['a name that is not text', { name: 7 }],
     ['an empty name', { name: '  ' }],
   ])('with %s shows the time in the default font', async (_case, argument) => {
-    const { fake } = setup(argument);
+    const { fake } = await setup(argument);
     await flush();
     expect(fill('hours')).toHaveTextContent('07');
     expect(fill('hours')?.style.fontFamily).toBe('');

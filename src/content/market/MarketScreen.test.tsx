@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fontAddress } from '../../clock/fonts/clockFont';
-import { themeFor } from '../../core/themes';
 import {
   answers,
   cardNames,
@@ -58,7 +57,7 @@ describe('MarketScreen states', () => {
     expect(fake.fonts.state.downloads).toHaveLength(13);
     expect(signInButton()).toBeEnabled();
     expect(await openMenu()).toHaveAttribute('aria-disabled', 'true');
-    expect(fake.state.screens).toEqual(['MARKET']);
+    expect(fake.state.screens).toEqual(['/market', 'MARKET']);
   });
 
   it('draws each sample in its own font on the default colours, whatever the settings', async () => {
@@ -130,10 +129,10 @@ describe('MarketScreen ready intro', () => {
   });
 
   it.each([
-    { name: 'dark', theme: themeFor('dark'), amber: true },
-    { name: 'light', theme: themeFor('light'), amber: false },
-  ])('amber app bar after the intro in the $name theme: $amber', async ({ theme, amber }) => {
-    await renderSignedIn({ theme });
+    { name: 'dark', dark: true, amber: true },
+    { name: 'light', dark: false, amber: false },
+  ])('amber app bar after the intro in the $name theme: $amber', async ({ dark, amber }) => {
+    await renderSignedIn({ dark });
     const bar = screen.getByTestId('market-app-bar');
     const amberColor = { color: 'rgb(255, 215, 64)' };
     expect(bar).not.toHaveStyle(amberColor);

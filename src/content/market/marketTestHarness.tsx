@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { Theme } from '@mui/material/styles';
 import { attachErrorReporter } from '../../core/errorReporting';
-import { themeFor } from '../../core/themes';
 import type { CloudUser } from '../../platform/cloud/cloud';
 import {
   createFakePlatform,
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakePlatform';
+import { bool } from '../../platform/preferences/preferenceValues';
+import { isDarkKey } from '../../platform/themeModeStore/themeModeStore';
 import { renderApp } from '../../test/renderApp';
 import { MarketScreen } from './MarketScreen';
 
@@ -42,17 +42,21 @@ export const cardOf = (name: string) => {
 
 /** The font shop over a stub home screen, under a provider container of fakes. */
 export async function renderMarket(
-  options: FakePlatformOptions & { adjust?: (fake: FakePlatform) => void; theme?: Theme } = {},
+  options: FakePlatformOptions & { adjust?: (fake: FakePlatform) => void; dark?: boolean } = {},
 ) {
-  const fake = createFakePlatform({ http: answers.online, ...options });
+  const fake = createFakePlatform({
+    http: answers.online,
+    ...options,
+    // The stored theme choice; light unless told, whatever the system's.
+    preferences: { [isDarkKey]: bool(options.dark ?? false), ...options.preferences },
+  });
   options.adjust?.(fake);
   // Each test's reports land in its own fake.
   await attachErrorReporter(fake.platform.errorReports);
-  const app = renderApp({
+  const app = await renderApp({
     fake,
     route: '/market',
     screens: { '/market': MarketScreen },
-    theme: options.theme ?? themeFor('light'),
   });
   // The probe, then the shop's deferred start of the font loads.
   await settle();

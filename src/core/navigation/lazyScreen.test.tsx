@@ -42,7 +42,7 @@ describe('lazyScreen', () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(failure);
     load.mockResolvedValue(Loaded);
-    const { push, memory, fake } = renderApp({
+    const { push, memory, fake } = await renderApp({
       screens: { '/about': lazyScreen(load, <p>placeholder</p>) },
     });
     push('/about');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { presetBackgrounds } from '../../content/presetBackgrounds/presetBackgrounds';
 import { useClockSettings } from '../../core/state/providers';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { renderRestartableApp } from '../../test/renderApp';
+import { renderApp } from '../../test/renderApp';
 import { SettingsMenu } from './SettingsMenu';
 
 const presetAssets = Object.fromEntries(
@@ -22,7 +22,7 @@ function ClockProbe() {
 
 /** The menu on the settings route over home, with a view of the settings beside it. */
 function renderMenu(fake: FakePlatform = createFakePlatform({ assets: presetAssets })) {
-  return renderRestartableApp({
+  return renderApp({
     fake,
     route: '/settings',
     screens: { '/settings': SettingsMenu },
@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('SettingsMenu items', () => {
   it('lists the six items in order, the donation disabled while the store offers none', async () => {
-    renderMenu();
+    await renderMenu();
     await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual([
@@ -61,7 +61,7 @@ describe('SettingsMenu items', () => {
   it('keeps sharing disabled while the package information is unknown', async () => {
     const fake = createFakePlatform();
     fake.platform.packageInfo.read = () => new Promise(() => {});
-    renderMenu(fake);
+    await renderMenu(fake);
     await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     expect(await screen.findByRole('menuitem', { name: /Share this app/ })).toHaveAttribute(
       'aria-disabled',
@@ -70,7 +70,7 @@ describe('SettingsMenu items', () => {
   });
 
   it('shares the intro with the store page of the package', async () => {
-    const { fake } = renderMenu();
+    const { fake } = await renderMenu();
     await choose(/Share this app/);
     await waitFor(() => expect(fake.share.state.shared).toHaveLength(1));
     const [shared] = fake.share.state.shared;
@@ -83,13 +83,13 @@ describe('SettingsMenu items', () => {
   it('tells when the share text went to the clipboard instead', async () => {
     const fake = createFakePlatform();
     fake.share.state.outcome = 'copied';
-    renderMenu(fake);
+    await renderMenu(fake);
     await choose(/Share this app/);
     expect(await toastText()).toBe('Link copied to the clipboard');
   });
 
   it('opens the store page to review, and the About screen', async () => {
-    const { fake } = renderMenu();
+    const { fake } = await renderMenu();
     await choose(/Review this app/);
     await waitFor(() =>
       expect(fake.urlLauncher.state.opened).toEqual([
@@ -103,7 +103,7 @@ describe('SettingsMenu items', () => {
 
 describe('Restore backgrounds', () => {
   it('copies the missing presets, closes the dialog and says so', async () => {
-    const { fake } = renderMenu();
+    const { fake } = await renderMenu();
     const folder = await fake.platform.files.openFolder('backgrounds');
     await folder.writeFile('0_arrows.webp', new TextEncoder().encode('my arrows').buffer);
     await choose(/Restore backgrounds/);
@@ -118,7 +118,7 @@ describe('Restore backgrounds', () => {
   });
 
   it('reports a failed copy, closes the dialog and says it failed', async () => {
-    const { fake } = renderMenu();
+    const { fake } = await renderMenu();
     fake.files.state.failingWrites.add('0_grey_felt.webp');
     await choose(/Restore backgrounds/);
     await userEvent.click(await screen.findByRole('button', { name: 'RESTORE' }));
@@ -129,7 +129,7 @@ describe('Restore backgrounds', () => {
   });
 
   it('closes with CANCEL and copies nothing', async () => {
-    const { fake } = renderMenu();
+    const { fake } = await renderMenu();
     await choose(/Restore backgrounds/);
     await userEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -151,7 +151,7 @@ describe('Reset all settings', () => {
 
   it('stores the defaults, lets the theme follow the system and restarts on home', async () => {
     const fake = customised();
-    renderMenu(fake);
+    await renderMenu(fake);
     expect(fake.platform.history.path).toBe('/settings');
     expect(await screen.findByText('seconds true')).toBeInTheDocument();
     await choose(/Reset all settings/);
@@ -172,7 +172,7 @@ describe('Reset all settings', () => {
     const set = fake.platform.preferences.set;
     fake.platform.preferences.set = (key, value) =>
       key === 'clockDigitFont' ? Promise.reject(new Error('quota')) : set(key, value);
-    renderMenu(fake);
+    await renderMenu(fake);
     await choose(/Reset all settings/);
     await userEvent.click(await screen.findByRole('button', { name: 'RESET' }));
 
@@ -186,7 +186,7 @@ describe('Cheer up the author', () => {
   it('buys the offered donation, then thanks for a purchased one and completes it', async () => {
     const fake = createFakePlatform();
     fake.purchases.state.products = [latte];
-    renderMenu(fake);
+    await renderMenu(fake);
     await choose(/Cheer up the author/);
     const dialog = await screen.findByRole('dialog');
     // The glyph, two blanks, and the title without the app's name in parentheses.
@@ -209,7 +209,7 @@ describe('Cheer up the author', () => {
   it('judges the first update of a batch: a failed purchase is completed, not thanked for', async () => {
     const fake = createFakePlatform();
     fake.purchases.state.products = [latte];
-    renderMenu(fake);
+    await renderMenu(fake);
     await waitFor(() => expect(fake.purchases.listeners.size).toBe(1));
     const failed = {
       purchaseId: 'p1',

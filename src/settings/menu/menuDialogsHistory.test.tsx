@@ -17,7 +17,7 @@ describe('the settings menu dialogs and Back', () => {
     [/Reset all settings/, 'Settings reset'],
     [/Restore backgrounds/, 'Backgrounds restoration'],
   ])('%s: Back closes the dialog and the settings screen stays', async (item, title) => {
-    const { memory } = renderOverHome({ screen: MenuScreen });
+    const { memory } = await renderOverHome({ screen: MenuScreen });
     await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: item }));
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
