@@ -1,34 +1,24 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { attachErrorReporter } from '../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../core/state/providerStore';
-import { themeFor } from '../core/themes';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { bool } from '../platform/preferences/preferenceValues';
+import { isDarkKey } from '../platform/themeModeStore/themeModeStore';
+import { renderApp } from '../test/renderApp';
 import { ProPromoCard } from './ProPromoCard';
 
 function renderCard({ isAndroid = true, dark = false } = {}) {
-  const fake = createFakePlatform();
-  fake.appLauncher.state.isAndroid = isAndroid;
-  void attachErrorReporter(fake.platform.errorReports);
-  const store = createProviderStore(fake.platform);
-  const view = render(
-    <ProviderContainer store={store}>
-      <ThemeProvider theme={dark ? themeFor('dark') : themeFor('light')}>
-        <ProPromoCard />
-      </ThemeProvider>
-    </ProviderContainer>,
-  );
-  return { ...view, fake };
+  return renderApp({
+    // The stored theme choice, so the card shows in that theme whatever the system's.
+    preferences: { [isDarkKey]: bool(dark) },
+    adjust: (fake) => void (fake.appLauncher.state.isAndroid = isAndroid),
+    screens: { '/': ProPromoCard },
+  });
 }
 
 const playButton = () => screen.getByRole('button', { name: 'Get Tarvin Pro on Google Play' });
 
 describe('ProPromoCard', () => {
-  afterEach(() => attachErrorReporter(undefined));
-
-  it('invites to the Pro edition', () => {
-    renderCard();
+  it('invites to the Pro edition', async () => {
+    await renderCard();
     expect(
       screen.getByText(
         'Would you better like it with no ads, clean Zen and new features over time? Then bro, go Pro!',
@@ -37,7 +27,7 @@ describe('ProPromoCard', () => {
   });
 
   it('on Android opens the store app on the Pro page', async () => {
-    const { fake } = renderCard();
+    const { fake } = await renderCard();
     await userEvent.click(playButton());
     expect(fake.appLauncher.state.launched).toEqual([
       {
@@ -50,7 +40,7 @@ describe('ProPromoCard', () => {
   });
 
   it('elsewhere opens the store page as a web page', async () => {
-    const { fake } = renderCard({ isAndroid: false });
+    const { fake } = await renderCard({ isAndroid: false });
     await userEvent.click(playButton());
     expect(fake.urlLauncher.state.opened).toEqual([
       'https://play.google.com/store/apps/details?id=app.tarvin.clock.pro',
@@ -60,7 +50,7 @@ describe('ProPromoCard', () => {
 
   it('reports a launch that fails and stays as it is', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { fake } = renderCard();
+    const { fake } = await renderCard();
     fake.appLauncher.state.failure = new Error('No activity');
     await userEvent.click(playButton());
     expect(fake.state.reports).toEqual([
@@ -72,8 +62,8 @@ describe('ProPromoCard', () => {
   it.each([
     [false, 'rgb(245, 245, 245)'],
     [true, 'rgb(48, 48, 48)'],
-  ])('dark theme %s: the card is %s', (dark, background) => {
-    renderCard({ dark });
+  ])('dark theme %s: the card is %s', async (dark, background) => {
+    await renderCard({ dark });
     expect(screen.getByTestId('pro-promo-card')).toHaveStyle({ backgroundColor: background });
   });
 });

@@ -1,33 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Navigator, type ScreenTable } from '../core/navigation/Navigator';
-import { useNavigator } from '../core/navigation/useNavigator';
-import { createProviderStore, ProviderContainer } from '../core/state/providerStore';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { PreferenceValue } from '../platform/preferences/preferenceStore';
+import { renderApp } from '../test/renderApp';
 import { HomeScreen } from './HomeScreen';
 
-function OtherScreen() {
-  const navigator = useNavigator();
-  return <button onClick={navigator.pop}>back</button>;
-}
-
-function setup(preferences: Record<string, PreferenceValue> = {}) {
-  const fake = createFakePlatform({ preferences });
-  const store = createProviderStore(fake.platform);
-  const screens: ScreenTable = {
-    '/': HomeScreen,
-    '/settings': OtherScreen as ComponentType,
-    '/collection': OtherScreen,
-    '/market': OtherScreen,
-    '/fitting': OtherScreen,
-    '/about': OtherScreen,
-  };
-  render(
-    <ProviderContainer store={store}>
-      <Navigator screens={screens} history={fake.platform.history} observers={[]} />
-    </ProviderContainer>,
-  );
+async function setup(preferences: Record<string, PreferenceValue> = {}) {
+  const { fake } = await renderApp({ preferences, screens: { '/': HomeScreen } });
   return fake;
 }
 
@@ -44,7 +21,7 @@ describe('HomeScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps the screen on, applies the bars and names itself while current', async () => {
-    const fake = setup({
+    const fake = await setup({
       nativeBars: { type: 'string', value: 'status' },
       screenOrientation: { type: 'string', value: 'landscape' },
     });
@@ -60,7 +37,7 @@ describe('HomeScreen', () => {
     ['none', 1],
     ['both', 1],
   ])('with the bars "%s" a tap applies them again %i time(s)', async (nativeBars, again) => {
-    const fake = setup({ nativeBars: { type: 'string', value: nativeBars } });
+    const fake = await setup({ nativeBars: { type: 'string', value: nativeBars } });
     await act(async () => undefined);
     const before = fake.screen.calls.filter((call) => call.startsWith('bars:')).length;
     tapHome();

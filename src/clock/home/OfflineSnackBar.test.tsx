@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onlineStatusProvider } from '../../core/onlineStatus';
-import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import { renderApp } from '../../test/renderApp';
 import { OfflineSnackBar } from './OfflineSnackBar';
 
 async function setup() {
@@ -12,12 +12,7 @@ async function setup() {
         answerProbe = (online) => (online ? resolve(new Response('')) : reject(new Error('down')));
       }),
   });
-  const store = createProviderStore(fake.platform);
-  render(
-    <ProviderContainer store={store}>
-      <OfflineSnackBar />
-    </ProviderContainer>,
-  );
+  const { store } = await renderApp({ fake, screens: { '/': OfflineSnackBar } });
   // The connectivity watch sends its first probe a turn after it starts.
   await act(async () => {});
   const answer = async (online: boolean) => {
