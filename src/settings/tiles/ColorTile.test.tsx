@@ -1,11 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
-import { recordScreenSize } from '../../core/screenSize';
 import type { Argb } from '../../core/hexColor';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { parseHexColor } from '../../core/hexColor';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/state/providers';
+import { renderApp } from '../../test/renderApp';
 import { ColorTile } from './ColorTile';
 
 /** The tile as the settings list binds it: the record's text, changed through the store. */
@@ -26,17 +24,12 @@ function BackgroundColorTile({ changes }: { changes: Argb[] }) {
   );
 }
 
-function renderColorTile() {
-  recordScreenSize({ width: 392, height: 807, isPortrait: true });
-  const fake = createFakePlatform({
-    preferences: { clockBackgroundColor: { type: 'string', value: '#ff112233' } },
-  });
+async function renderColorTile() {
   const changes: Argb[] = [];
-  render(
-    <ProviderContainer store={createProviderStore(fake.platform)}>
-      <BackgroundColorTile changes={changes} />
-    </ProviderContainer>,
-  );
+  const { fake } = await renderApp({
+    preferences: { clockBackgroundColor: { type: 'string', value: '#ff112233' } },
+    screens: { '/': () => <BackgroundColorTile changes={changes} /> },
+  });
   return {
     fake,
     changes,
@@ -45,7 +38,7 @@ function renderColorTile() {
 }
 
 /** Opens the picker and types red, which every view sees at once. */
-async function pickRed(tile: ReturnType<typeof renderColorTile>) {
+async function pickRed(tile: Awaited<ReturnType<typeof renderColorTile>>) {
   await userEvent.click(screen.getByRole('button', { name: 'Background color' }));
   const dialog = await screen.findByRole('dialog', { name: 'Background color' });
   const hex = within(dialog).getByRole('textbox');
@@ -83,7 +76,7 @@ describe('the colour tile picker', () => {
       0xffff0000,
     ],
   ])('%s', async (_, close, stored, last) => {
-    const tile = renderColorTile();
+    const tile = await renderColorTile();
     const dialog = await pickRed(tile);
     await close(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -93,7 +86,7 @@ describe('the colour tile picker', () => {
   });
 
   it('"CANCEL" goes back to the colour of this opening, not of an earlier one', async () => {
-    const tile = renderColorTile();
+    const tile = await renderColorTile();
     const first = await pickRed(tile);
     await userEvent.click(within(first).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
