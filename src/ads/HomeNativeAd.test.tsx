@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import { attachErrorReporter } from '../core/errorReporting';
 import { recordScreenSize } from '../core/screenSize';
 import { advance, renderOnHome, sampleAd } from './adTestHarness';
 import { HomeNativeAd, homeAdReloadPeriodMs } from './HomeNativeAd';
@@ -9,10 +8,7 @@ const HomeAd = () => <HomeNativeAd isPortrait />;
 
 describe('HomeNativeAd', () => {
   beforeEach(() => void vi.useFakeTimers());
-  afterEach(async () => {
-    vi.useRealTimers();
-    await attachErrorReporter(undefined);
-  });
+  afterEach(() => void vi.useRealTimers());
 
   it('keeps the invisible placeholder until an ad has loaded, then shows the ad', async () => {
     const { fake } = await renderOnHome(HomeAd);

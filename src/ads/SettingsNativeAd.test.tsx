@@ -1,14 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { attachErrorReporter } from '../core/errorReporting';
 import { advance, renderOnHome, sampleAd } from './adTestHarness';
 import { settingsAdReloadPeriodMs, SettingsNativeAd } from './SettingsNativeAd';
 
 describe('SettingsNativeAd', () => {
   beforeEach(() => void vi.useFakeTimers());
-  afterEach(async () => {
-    vi.useRealTimers();
-    await attachErrorReporter(undefined);
-  });
+  afterEach(() => void vi.useRealTimers());
 
   it('shows "Ad space" in a visible grey until the first ad, offline or not yet known too', async () => {
     await renderOnHome(SettingsNativeAd, { online: false });

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { attachErrorReporter } from '../core/errorReporting';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -44,8 +43,6 @@ export async function renderOnHome(
   });
   fake.nativeAds.state.adsAvailable = options.adsAvailable ?? true;
   fake.interstitialAds.state.adsAvailable = options.adsAvailable ?? true;
-  // Reports reach this fake; a test file detaches it again after each test.
-  void attachErrorReporter(fake.platform.errorReports);
   const app = await renderApp({ fake, adjust: options.adjust, screens: { '/': Home } });
   return {
     ...app,

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import { attachErrorReporter } from '../core/errorReporting';
 import { EditionConfig } from '../core/edition';
 import { recordScreenSize } from '../core/screenSize';
 import { advance, renderOnHome } from './adTestHarness';
@@ -44,10 +43,7 @@ describe('useInterstitialAdHook in the free edition', () => {
     // Loads without an ad print their failure; the tests that care spy on it themselves.
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(async () => {
-    vi.useRealTimers();
-    await attachErrorReporter(undefined);
-  });
+  afterEach(() => void vi.useRealTimers());
 
   it('mutes and preloads at the first build, with the 60 s time-out, and shows nothing', async () => {
     const { ads } = await shownAt(1, 0);

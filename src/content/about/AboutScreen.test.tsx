@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import type { PackageInfo } from '../../platform/packageInfo/packageInfo';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import { aboutLinks } from './aboutConfig';
 import { fontsLicence, renderAbout, settle } from './aboutTestHarness';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  return attachErrorReporter(undefined);
-});
+afterEach(() => vi.restoreAllMocks());
 
 const info: PackageInfo = { version: '2.4.1', buildNumber: '57', packageName: 'app.tarvin.clock' };
 const thisYear = String(new Date().getFullYear());

@@ -1,4 +1,3 @@
-import { attachErrorReporter } from '../../core/errorReporting';
 import type { ScreenSize } from '../../core/screenSize';
 import { collectFontLicences } from '../../core/startup/collectFontLicences';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -10,7 +9,7 @@ export { settle } from '../../test/renderApp';
 
 export const fontsLicence = 'SIL OPEN FONT LICENSE Version 1.1';
 
-/** The About screen over a stub home, on fakes whose error reports are recorded. */
+/** The About screen over a stub home, on fakes. */
 export async function renderAbout({
   size = { width: 392, height: 807, isPortrait: true },
   readPackageInfo,
@@ -18,7 +17,6 @@ export async function renderAbout({
   const fake = createFakePlatform({ assets: { 'assets/text/OFL.txt': fontsLicence } });
   if (readPackageInfo) fake.platform.packageInfo = { read: readPackageInfo };
   fake.platform.licences.register(() => collectFontLicences(fake.platform.assets));
-  await attachErrorReporter(fake.platform.errorReports);
   return renderApp({
     fake,
     screenSize: size,

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import type { FakePlatform } from '../../platform/fakePlatform';
 import {
   folderOf,
@@ -12,10 +11,7 @@ import {
 const threePictures = { files: folderOf('a.png', 'b.png', 'c.png'), preferences: notFirstLaunch };
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  return attachErrorReporter(undefined);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('CollectionScreen gallery import', () => {
   const picked = (...names: string[]) => names.map((name) => ({ name, data: new Blob([name]) }));
@@ -54,7 +50,6 @@ describe('CollectionScreen gallery import', () => {
 
   it('changes nothing and reports nothing when the picker is cancelled', async () => {
     const { fake } = await renderCollection(threePictures);
-    await attachErrorReporter(fake.platform.errorReports);
     fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
     await settle();
     expect(fake.imagePicker.state.picks).toBe(1);
@@ -79,7 +74,6 @@ describe('CollectionScreen gallery import', () => {
     ],
   ])('reports and tells when %s, keeping what was copied', async (_case, breakIt, imported) => {
     const { fake } = await renderCollection(threePictures);
-    await attachErrorReporter(fake.platform.errorReports);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     breakIt(fake);
     fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
@@ -113,7 +107,6 @@ describe('CollectionScreen without its folder', () => {
     expect(fake.imagePicker.state.picks).toBe(0);
     // Still said once the toasts of the moment are gone, and said once.
     expect(screen.getByText('The backgrounds could not be opened')).toBeVisible();
-    await attachErrorReporter(fake.platform.errorReports);
     expect(fake.state.reports).toHaveLength(1);
   });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import { presetBackgrounds } from '../presetBackgrounds/presetBackgrounds';
 import {
   folderOf,
@@ -26,10 +25,7 @@ async function longTap(element: HTMLElement) {
 const threePictures = { files: folderOf('a.png', 'b.png', 'c.png'), preferences: notFirstLaunch };
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  return attachErrorReporter(undefined);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('CollectionScreen', () => {
   it('copies the presets on the first visit only, showing all of them', async () => {
@@ -214,7 +210,6 @@ describe('CollectionScreen', () => {
         };
       },
     });
-    await attachErrorReporter(fake.platform.errorReports);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: 'Select all' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));

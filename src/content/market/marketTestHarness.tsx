@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { attachErrorReporter } from '../../core/errorReporting';
 import type { CloudUser } from '../../platform/cloud/cloud';
 import {
   createFakePlatform,
@@ -51,8 +50,6 @@ export async function renderMarket(
     preferences: { [isDarkKey]: bool(options.dark ?? false), ...options.preferences },
   });
   options.adjust?.(fake);
-  // Each test's reports land in its own fake.
-  await attachErrorReporter(fake.platform.errorReports);
   const app = await renderApp({
     fake,
     route: '/market',
@@ -87,8 +84,5 @@ export function withMarketTestTimers() {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    return attachErrorReporter(undefined);
-  });
+  afterEach(() => vi.useRealTimers());
 }
