@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { SelectorSound } from '../../core/settings/clockSettings';
-import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { clockSettingsProvider } from '../../core/state/providers';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { renderApp } from '../../test/renderApp';
 import { selectorSoundAsset } from './selectorSoundAsset';
 import { useSelectorSoundId } from './soundProviders';
 
@@ -16,14 +15,8 @@ function SoundId() {
 }
 
 async function renderSoundId() {
-  const fake = createFakePlatform({ assets });
-  const store = createProviderStore(fake.platform);
-  const view = render(
-    <ProviderContainer store={store}>
-      <SoundId />
-    </ProviderContainer>,
-  );
-  await act(async () => {});
+  const view = await renderApp({ assets, screens: { '/': SoundId } });
+  const { fake, store } = view;
   const choose = (sound: string) =>
     act(async () => store.get(clockSettingsProvider).set('selectorSound', sound as SelectorSound));
   return { fake, view, choose };

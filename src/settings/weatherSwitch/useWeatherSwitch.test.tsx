@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useClockSettings } from '../../core/state/providers';
-import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
-import { recordScreenSize } from '../../core/screenSize';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import { renderApp } from '../../test/renderApp';
 import { useWeatherSwitch } from './useWeatherSwitch';
 
 function WeatherTile() {
@@ -19,14 +18,8 @@ function WeatherTile() {
   );
 }
 
-function renderTile(fake = createFakePlatform()) {
-  recordScreenSize({ width: 392, height: 807, isPortrait: true });
-  const store = createProviderStore(fake.platform);
-  const view = render(
-    <ProviderContainer store={store}>
-      <WeatherTile />
-    </ProviderContainer>,
-  );
+async function renderTile(fake = createFakePlatform()) {
+  const view = await renderApp({ fake, screens: { '/': WeatherTile } });
   return { fake, view };
 }
 
@@ -35,7 +28,7 @@ describe('useWeatherSwitch', () => {
     const fake = createFakePlatform();
     fake.state.permission = 'denied';
     fake.state.permissionAfterRequest = 'whileInUse';
-    renderTile(fake);
+    await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
     expect(await screen.findByText('Location access')).toBeInTheDocument();
@@ -51,7 +44,7 @@ describe('useWeatherSwitch', () => {
     const fake = createFakePlatform();
     fake.state.permission = 'denied';
     fake.state.permissionAfterRequest = 'denied';
-    renderTile(fake);
+    await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
     await userEvent.click(await screen.findByRole('button', { name: 'ALLOW ACCESS' }));
@@ -66,7 +59,7 @@ describe('useWeatherSwitch', () => {
     const fake = createFakePlatform();
     fake.state.locationEnabled = false;
     const openSettings = vi.spyOn(fake.platform.location, 'openLocationSettings');
-    renderTile(fake);
+    await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
     expect(await screen.findByText('Location')).toBeInTheDocument();
@@ -79,7 +72,7 @@ describe('useWeatherSwitch', () => {
   it('closes a dialog with CANCEL and leaves the switch off', async () => {
     const fake = createFakePlatform();
     fake.state.permission = 'deniedForever';
-    renderTile(fake);
+    await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
     await userEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
@@ -87,8 +80,8 @@ describe('useWeatherSwitch', () => {
     expect(screen.getByText('weather off')).toBeInTheDocument();
   });
 
-  it('releases the location watch with the screen', () => {
-    const { fake, view } = renderTile();
+  it('releases the location watch with the screen', async () => {
+    const { fake, view } = await renderTile();
     expect(fake.serviceStatus.listeners.size).toBe(1);
     view.unmount();
     expect(fake.serviceStatus.listeners.size).toBe(0);
