@@ -21,7 +21,7 @@ import { recordScreenSize, type ScreenSize } from '../core/screenSize';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import { ThemeModeScope } from '../core/themeMode/ThemeModeScope';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
-import { ToastHost } from '../core/toast/ToastHost';
+import { ToastHost } from '../ui/toasts/ToastHost';
 import {
   createFakePlatform,
   type FakePlatform,

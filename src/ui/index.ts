@@ -17,7 +17,10 @@ export {
   showDonationThanksToast,
   showFailureToast,
   showRestoredToast,
-} from './toasts';
+} from './toasts/showToasts';
+export { ToastContent } from './toasts/ToastContent';
+export { ToastHost } from './toasts/ToastHost';
+export { ToastIcon } from './toasts/ToastIcon';
 export { splitPicturePath, useBackgroundPictureUrl } from './useBackgroundPictureUrl';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { type Size, useElementSize } from './useElementSize';

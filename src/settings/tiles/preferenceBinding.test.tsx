@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/state/providers';
-import { ToastHost } from '../../core/toast/ToastHost';
+import { ToastHost } from '../../ui/toasts/ToastHost';
 import { recordScreenSize } from '../../core/screenSize';
 import { useFollowStoredSettings } from '../../core/settings/useFollowStoredSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { recordScreenSize } from '../core/screenSize';
-import { ToastHost } from '../core/toast/ToastHost';
-import { useToast } from '../core/toast/useToast';
-import { showFailureToast } from './toasts';
+import { recordScreenSize } from '../../core/screenSize';
+import { ToastHost } from './ToastHost';
+import { useToast } from '../../core/toast/useToast';
+import { showFailureToast } from './showToasts';
 
 function ShowsFailure() {
   const toast = useToast();

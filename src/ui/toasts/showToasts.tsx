@@ -3,9 +3,9 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { ToastApi } from '../core/toast/toastPresenter';
-import { ToastContent } from '../core/toast/ToastContent';
-import { ToastIcon } from '../core/toast/ToastIcon';
+import type { ToastApi } from '../../core/toast/toastPresenter';
+import { ToastContent } from './ToastContent';
+import { ToastIcon } from './ToastIcon';
 
 function showToast(toast: ToastApi, Icon: SvgIconComponent, text: string, durationMs: number) {
   toast.show(<ToastContent icon={<ToastIcon Icon={Icon} size={22} />} text={text} />, durationMs);
