@@ -11,6 +11,8 @@ export { OverlayMenu } from './overlays/OverlayMenu';
 export { OverlaySelect } from './overlays/OverlaySelect';
 export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
 export { ScreenAppBar } from './ScreenAppBar';
+export { safeAreaPadding, ScreenFrame } from './screenFrame/ScreenFrame';
+export { ScreenLoadFailed, ScreenPlaceholder } from './screenFrame/ScreenPlaceholder';
 export { ShrinkToFit } from './ShrinkToFit';
 export {
   showCopiedToast,
