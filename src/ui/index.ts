@@ -9,7 +9,7 @@ export { onScrollEnd } from './scrollEnd';
 export { OverlayDialog, type OverlayDialogProps } from './overlays/OverlayDialog';
 export { OverlayMenu } from './overlays/OverlayMenu';
 export { OverlaySelect } from './overlays/OverlaySelect';
-export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
+export { AlertDialog, type AlertDialogSpacing, GlyphTitle } from './AlertDialog';
 export { ScreenAppBar } from './ScreenAppBar';
 export { safeAreaPadding, ScreenFrame } from './screenFrame/ScreenFrame';
 export { ScreenLoadFailed, ScreenPlaceholder } from './screenFrame/ScreenPlaceholder';
