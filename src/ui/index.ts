@@ -14,12 +14,7 @@ export { ScreenAppBar } from './ScreenAppBar';
 export { safeAreaPadding, ScreenFrame } from './screenFrame/ScreenFrame';
 export { ScreenLoadFailed, ScreenPlaceholder } from './screenFrame/ScreenPlaceholder';
 export { ShrinkToFit } from './ShrinkToFit';
-export {
-  showCopiedToast,
-  showDonationThanksToast,
-  showFailureToast,
-  showRestoredToast,
-} from './toasts/showToasts';
+export { showFailureToast, showIconToast } from './toasts/showToasts';
 export { ToastContent } from './toasts/ToastContent';
 export { ToastHost } from './toasts/ToastHost';
 export { ToastIcon } from './toasts/ToastIcon';

@@ -9,7 +9,7 @@ function ShowsFailure() {
   return <button onClick={() => showFailureToast(toast, 'No connection')}>fail</button>;
 }
 
-describe('menu toasts', () => {
+describe('icon toasts', () => {
   it('size their glyph for the screen while they are up, also after a turn', () => {
     recordScreenSize({ width: 392, height: 1614, isPortrait: true });
     render(
