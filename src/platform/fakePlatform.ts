@@ -2,7 +2,7 @@ import type { CloudUser } from './cloud/cloud';
 import type { ConnectivityKind } from './connectivity/connectivity';
 import type { ReportLevel } from './errorReports/errorReports';
 import { createLicenceRegistry } from './licences/licences';
-import type { LocationPermission, Position } from './location/location';
+import { createFakeLocation } from './location/location';
 import type { Platform } from './platform';
 import { memoryBackend } from './preferences/preferenceBackends';
 import { loadPreferenceStore, type PreferenceValue } from './preferences/preferenceStore';
@@ -59,11 +59,9 @@ export function fakeUserEmitter() {
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
 export function createFakePlatform(options: FakePlatformOptions = {}) {
   const connectivity = fakeEmitter<ConnectivityKind>();
-  const serviceStatus = fakeEmitter<boolean>();
-  const positions = fakeEmitter<Position>();
-  const positionErrors = fakeEmitter<unknown>();
   const users = fakeUserEmitter();
 
+  const location = createFakeLocation();
   const screen = createFakeScreen();
   const history = createFakeHistory();
   const appUpdate = createFakeAppUpdate();
@@ -90,10 +88,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const nativeAds = createFakeNativeAds();
   const interstitialAds = createFakeInterstitialAds();
   const state = {
-    locationEnabled: true,
-    permission: 'whileInUse' as LocationPermission,
-    permissionAfterRequest: 'whileInUse' as LocationPermission,
-    watchCount: 0,
     reports: [] as Array<
       | { kind: 'exception'; error: unknown }
       | { kind: 'message'; message: string; level: ReportLevel }
@@ -108,28 +102,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
 
   const platform: Platform = {
     preferences,
-    location: {
-      isServiceEnabled: async () => state.locationEnabled,
-      checkPermission: async () => state.permission,
-      requestPermission: async () => {
-        state.permission = state.permissionAfterRequest;
-        return state.permission;
-      },
-      openLocationSettings: async () => false,
-      onServiceStatus: (listener) => serviceStatus.subscribe(listener),
-      watchPosition(_options, onPosition, onError) {
-        state.watchCount += 1;
-        const stopPositions = positions.subscribe(onPosition);
-        const stopErrors = positionErrors.subscribe(onError);
-        return {
-          stop() {
-            state.watchCount -= 1;
-            stopPositions();
-            stopErrors();
-          },
-        };
-      },
-    },
+    location: location.service,
     connectivity: { onChange: (listener) => connectivity.subscribe(listener) },
     http: options.http ?? (async () => new Response('', { status: 200 })),
     analytics: {
@@ -245,9 +218,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     windowSize,
     colorScheme,
     connectivity,
-    serviceStatus,
-    positions,
-    positionErrors,
+    location,
     users,
   };
 }
