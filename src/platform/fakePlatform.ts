@@ -1,5 +1,9 @@
 import type { CloudUser } from './cloud/cloud';
-import type { ConnectivityKind } from './connectivity/connectivity';
+import { createFakeConnectivity } from './connectivity/connectivity';
+import { createFakeHttp } from './http/http';
+import { createFakePackageInfo } from './packageInfo/packageInfo';
+import { createFakeAssets } from './assets/assets';
+import { createFakeAds } from './ads/ads';
 import type { ReportLevel } from './errorReports/errorReports';
 import { createLicenceRegistry } from './licences/licences';
 import { createFakeLocation } from './location/location';
@@ -58,10 +62,10 @@ export function fakeUserEmitter() {
 
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
 export function createFakePlatform(options: FakePlatformOptions = {}) {
-  const connectivity = fakeEmitter<ConnectivityKind>();
   const users = fakeUserEmitter();
 
   const location = createFakeLocation();
+  const connectivity = createFakeConnectivity();
   const screen = createFakeScreen();
   const history = createFakeHistory();
   const appUpdate = createFakeAppUpdate();
@@ -95,7 +99,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     screens: [] as string[],
     events: [] as Array<{ name: string; params?: Record<string, string | number> }>,
     navigations: [] as Array<{ from: string | undefined; to: string }>,
-    adsInitialized: false,
     errorReportsDsn: undefined as string | undefined,
     cloudInitCount: 0,
   };
@@ -103,8 +106,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const platform: Platform = {
     preferences,
     location: location.service,
-    connectivity: { onChange: (listener) => connectivity.subscribe(listener) },
-    http: options.http ?? (async () => new Response('', { status: 200 })),
+    connectivity: connectivity.service,
+    http: options.http ?? createFakeHttp().service,
     analytics: {
       setCurrentScreen: (name) => void state.screens.push(name),
       logEvent: (name, params) => void state.events.push({ name, params }),
@@ -123,15 +126,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
       },
       recordNavigation: (from, to) => void state.navigations.push({ from, to }),
     },
-    ads: {
-      initialize: async () => {
-        state.adsInitialized = true;
-      },
-    },
+    ads: createFakeAds().service,
     licences: createLicenceRegistry(),
-    packageInfo: {
-      read: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'app.tarvin.clock' }),
-    },
+    packageInfo: createFakePackageInfo().service,
     cloud: {
       initializeApp: async () => {
         state.cloudInitCount += 1;
@@ -155,18 +152,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
         signOut: async () => users.emit(null),
       }),
     },
-    assets: {
-      loadText: async (path) => {
-        const text = options.assets?.[path];
-        if (text === undefined) throw new Error(`No asset ${path}`);
-        return text;
-      },
-      loadBytes: async (path) => {
-        const text = options.assets?.[path];
-        if (text === undefined) throw new Error(`No asset ${path}`);
-        return new TextEncoder().encode(text).buffer;
-      },
-    },
+    assets: createFakeAssets(options.assets).service,
     screen: screen.service,
     appUpdate: appUpdate.service,
     history: history.service,
