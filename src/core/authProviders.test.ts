@@ -47,6 +47,6 @@ describe('authProvider and authUserProvider', () => {
 
     expect(store.get(authProvider)).toBeUndefined();
     expect(store.get(authUserProvider)).toBeUndefined();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
   });
 });

@@ -4,7 +4,8 @@ import { createFakeHttp } from './http/http';
 import { createFakePackageInfo } from './packageInfo/packageInfo';
 import { createFakeAssets } from './assets/assets';
 import { createFakeAds } from './ads/ads';
-import type { ReportLevel } from './errorReports/errorReports';
+import { createFakeErrorReports } from './errorReports/errorReports';
+import { createFakeAnalytics } from './analytics/analytics';
 import { createLicenceRegistry } from './licences/licences';
 import { createFakeLocation } from './location/location';
 import type { Platform } from './platform';
@@ -66,6 +67,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
 
   const location = createFakeLocation();
   const connectivity = createFakeConnectivity();
+  const analytics = createFakeAnalytics();
+  const errorReports = createFakeErrorReports();
   const screen = createFakeScreen();
   const history = createFakeHistory();
   const appUpdate = createFakeAppUpdate();
@@ -92,14 +95,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const nativeAds = createFakeNativeAds();
   const interstitialAds = createFakeInterstitialAds();
   const state = {
-    reports: [] as Array<
-      | { kind: 'exception'; error: unknown }
-      | { kind: 'message'; message: string; level: ReportLevel }
-    >,
-    screens: [] as string[],
-    events: [] as Array<{ name: string; params?: Record<string, string | number> }>,
-    navigations: [] as Array<{ from: string | undefined; to: string }>,
-    errorReportsDsn: undefined as string | undefined,
     cloudInitCount: 0,
   };
 
@@ -108,24 +103,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     location: location.service,
     connectivity: connectivity.service,
     http: options.http ?? createFakeHttp().service,
-    analytics: {
-      setCurrentScreen: (name) => void state.screens.push(name),
-      logEvent: (name, params) => void state.events.push({ name, params }),
-    },
-    errorReports: {
-      init: async (dsn) => {
-        state.errorReportsDsn = dsn;
-      },
-      captureException: async (error) => {
-        state.reports.push({ kind: 'exception', error });
-        return 'fake-event';
-      },
-      captureMessage: async (message, level) => {
-        state.reports.push({ kind: 'message', message, level });
-        return 'fake-event';
-      },
-      recordNavigation: (from, to) => void state.navigations.push({ from, to }),
-    },
+    analytics: analytics.service,
+    errorReports: errorReports.service,
     ads: createFakeAds().service,
     licences: createLicenceRegistry(),
     packageInfo: createFakePackageInfo().service,
@@ -205,6 +184,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     colorScheme,
     connectivity,
     location,
+    analytics,
+    errorReports,
     users,
   };
 }

@@ -44,7 +44,7 @@ describe('onSettingsBack', () => {
       setBackToHomeCount: (count) => void counts.push(count),
     });
     expect(counts).toEqual([1]);
-    expect(fake.state.reports.map((r) => (r.kind === 'exception' ? r.error : r))).toEqual([
+    expect(fake.errorReports.state.reports.map((r) => (r.kind === 'exception' ? r.error : r))).toEqual([
       refusal,
       expect.any(TypeError),
     ]);

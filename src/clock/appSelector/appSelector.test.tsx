@@ -101,7 +101,7 @@ describe('quick-app ring', () => {
     await openRing();
     expect(ring()).toHaveAttribute('data-open', 'true');
     expect(fake.audio.state.plays).toEqual([]);
-    expect(fake.state.reports).toEqual([
+    expect(fake.errorReports.state.reports).toEqual([
       { kind: 'exception', error: new Error('No asset assets/sounds/zippo.mp3') },
     ]);
   });
@@ -163,7 +163,7 @@ describe('quick-app ring', () => {
       await press('calendar');
       await advance(ringAnimationMs);
       expect(ring()).toBeNull();
-      expect(fake.state.reports).toEqual([
+      expect(fake.errorReports.state.reports).toEqual([
         { kind: 'exception', error: new Error('No activity found') },
       ]);
     });

@@ -124,7 +124,7 @@ describe('weather provider', () => {
     expect(isLoading()).toBe(false);
     expect(weather()).toEqual({ report: sunnyReport, isFallback: false });
     expect(fake.platform.preferences.getString('offlineWeatherTempsC', '')).toBe('21.0:19.5');
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
   });
 
   it('gives the copy and reports a warning without key or position when the service answers an error', async () => {
@@ -137,8 +137,8 @@ describe('weather provider', () => {
 
     expect(isLoading()).toBe(false);
     expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-    expect(fake.state.reports).toHaveLength(1);
-    const [report] = fake.state.reports;
+    expect(fake.errorReports.state.reports).toHaveLength(1);
+    const [report] = fake.errorReports.state.reports;
     expect(report).toMatchObject({ kind: 'message', level: 'warning' });
     const message = (report as { message: string }).message;
     expect(message).toMatch(
@@ -157,7 +157,7 @@ describe('weather provider', () => {
     await flush();
     expect(isLoading()).toBe(false);
     expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('weather provider', () => {
       requests[0].answer(200, body);
       await flush();
       expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-      expect(fake.state.reports).toEqual([{ kind: 'exception', error: expect.any(Error) }]);
+      expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: expect.any(Error) }]);
       expect(fake.platform.preferences.getString('offlineLastUpdated', '')).toBe(lastUpdated);
       expect(fake.platform.preferences.getString('offlineWeatherTempsC', '')).toBe('-3.2:-6.0');
     },
@@ -215,7 +215,7 @@ describe('weather provider', () => {
     fake.location.positionErrors.emit(new LocationError('positionUnavailable'));
     await flush();
     expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
     fake.location.positions.emit(moscow);
     await flush();
     expect(requests).toHaveLength(1);

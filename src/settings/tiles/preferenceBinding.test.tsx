@@ -70,7 +70,7 @@ function renderTiles(ui: React.ReactNode, preferences: Record<string, Preference
 
 async function reportsOf(fake: FakePlatform) {
   await act(async () => {});
-  return fake.state.reports.map((report) => (report.kind === 'exception' ? report.error : report));
+  return fake.errorReports.state.reports.map((report) => (report.kind === 'exception' ? report.error : report));
 }
 
 describe('a tile bound to a preference key', () => {
