@@ -1,4 +1,4 @@
-import type { CloudUser } from './cloud/cloud';
+import { createFakeCloud } from './cloud/cloud';
 import { createFakeConnectivity } from './connectivity/connectivity';
 import { createFakeHttp } from './http/http';
 import { createFakePackageInfo } from './packageInfo/packageInfo';
@@ -32,7 +32,6 @@ import { createFakeUrlLauncher } from './urlLauncher/urlLauncher';
 import { createFakeImagePicker } from './imagePicker/imagePicker';
 import { createFakeNativeAds } from './storeOnly/nativeAds';
 import { createFakeInterstitialAds } from './storeOnly/interstitialAds';
-import { fakeEmitter } from './fakeEmitter';
 
 export interface FakePlatformOptions {
   preferences?: Record<string, PreferenceValue>;
@@ -44,30 +43,12 @@ export interface FakePlatformOptions {
   files?: Record<string, Record<string, Uint8Array>>;
 }
 
-/**
- * The fake cloud's user stream: like the sign-in service, it remembers who is signed in, so that
- * each new listener hears the current user first.
- */
-export function fakeUserEmitter() {
-  const changes = fakeEmitter<CloudUser | null>();
-  const users = {
-    ...changes,
-    current: null as CloudUser | null,
-    emit(user: CloudUser | null) {
-      users.current = user;
-      changes.emit(user);
-    },
-  };
-  return users;
-}
-
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
 export function createFakePlatform(options: FakePlatformOptions = {}) {
-  const users = fakeUserEmitter();
-
   const location = createFakeLocation();
   const connectivity = createFakeConnectivity();
   const analytics = createFakeAnalytics();
+  const cloud = createFakeCloud();
   const errorReports = createFakeErrorReports();
   const screen = createFakeScreen();
   const history = createFakeHistory();
@@ -94,9 +75,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const imagePicker = createFakeImagePicker();
   const nativeAds = createFakeNativeAds();
   const interstitialAds = createFakeInterstitialAds();
-  const state = {
-    cloudInitCount: 0,
-  };
 
   const platform: Platform = {
     preferences,
@@ -108,29 +86,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     ads: createFakeAds().service,
     licences: createLicenceRegistry(),
     packageInfo: createFakePackageInfo().service,
-    cloud: {
-      initializeApp: async () => {
-        state.cloudInitCount += 1;
-        return { name: '[DEFAULT]' };
-      },
-      auth: () => ({
-        onUserChanged: (listener) => {
-          listener(users.current);
-          return users.subscribe(listener);
-        },
-        signInWithGoogle: async () => {
-          const user = {
-            uid: 'u1',
-            displayName: 'Test User',
-            email: 'test@example.org',
-            photoUrl: null,
-          };
-          users.emit(user);
-          return user;
-        },
-        signOut: async () => users.emit(null),
-      }),
-    },
+    cloud: cloud.service,
     assets: createFakeAssets(options.assets).service,
     screen: screen.service,
     appUpdate: appUpdate.service,
@@ -158,7 +114,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
 
   return {
     platform,
-    state,
     /** The storage under `platform.preferences`: another tab's writes, a full storage. */
     preferenceBackend,
     files,
@@ -186,7 +141,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     location,
     analytics,
     errorReports,
-    users,
+    cloud,
   };
 }
 
