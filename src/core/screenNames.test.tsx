@@ -75,7 +75,14 @@ describe('screen names beside the route observer', () => {
     const tap = (text: string) => act(async () => screen.getByText(text).click());
     await tap('settings from /');
     await tap('back from /settings');
-    expect(fake.analytics.state.screens).toEqual(['/', 'HOME', '/settings', 'SETTINGS', '/', 'HOME']);
+    expect(fake.analytics.state.screens).toEqual([
+      '/',
+      'HOME',
+      '/settings',
+      'SETTINGS',
+      '/',
+      'HOME',
+    ]);
 
     await tap('fitting from /');
     expect(fake.analytics.state.screens.at(-1)).toBe('/fitting');

@@ -175,7 +175,9 @@ describe('weather provider', () => {
       requests[0].answer(200, body);
       await flush();
       expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-      expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: expect.any(Error) }]);
+      expect(fake.errorReports.state.reports).toEqual([
+        { kind: 'exception', error: expect.any(Error) },
+      ]);
       expect(fake.platform.preferences.getString('offlineLastUpdated', '')).toBe(lastUpdated);
       expect(fake.platform.preferences.getString('offlineWeatherTempsC', '')).toBe('-3.2:-6.0');
     },

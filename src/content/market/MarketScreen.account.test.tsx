@@ -125,7 +125,9 @@ describe('MarketScreen preview', () => {
     const { fake } = await renderMarket();
     openAstral();
     await settle();
-    expect(fake.analytics.state.events).toEqual([{ name: 'font_preview', params: { font_name: 'Astral' } }]);
+    expect(fake.analytics.state.events).toEqual([
+      { name: 'font_preview', params: { font_name: 'Astral' } },
+    ]);
     expect(screen.getByTestId('screen-/fitting')).toHaveAttribute('data-font-name', 'Astral');
   });
 

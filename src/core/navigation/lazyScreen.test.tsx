@@ -53,7 +53,9 @@ describe('lazyScreen', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('placeholder')).toBeNull();
     const exceptions = () =>
-      fake.errorReports.state.reports.flatMap((report) => (report.kind === 'exception' ? [report.error] : []));
+      fake.errorReports.state.reports.flatMap((report) =>
+        report.kind === 'exception' ? [report.error] : [],
+      );
     await waitFor(() => expect(exceptions()).toEqual([failure]));
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
