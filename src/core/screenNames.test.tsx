@@ -16,7 +16,7 @@ function Screen({ route }: { route: RouteName }) {
 function setup(route: RouteName) {
   const Named = () => <Screen route={route} />;
   const { fake, setCurrent } = renderApp({ route, screens: { [route]: Named } });
-  return { screens: fake.state.screens, show: setCurrent };
+  return { screens: fake.analytics.state.screens, show: setCurrent };
 }
 
 describe('useScreenNameReporting', () => {
@@ -75,11 +75,18 @@ describe('screen names beside the route observer', () => {
     const tap = (text: string) => act(async () => screen.getByText(text).click());
     await tap('settings from /');
     await tap('back from /settings');
-    expect(fake.state.screens).toEqual(['/', 'HOME', '/settings', 'SETTINGS', '/', 'HOME']);
+    expect(fake.analytics.state.screens).toEqual([
+      '/',
+      'HOME',
+      '/settings',
+      'SETTINGS',
+      '/',
+      'HOME',
+    ]);
 
     await tap('fitting from /');
-    expect(fake.state.screens.at(-1)).toBe('/fitting');
+    expect(fake.analytics.state.screens.at(-1)).toBe('/fitting');
     await tap('back from /fitting');
-    expect(fake.state.screens.at(-1)).toBe('HOME');
+    expect(fake.analytics.state.screens.at(-1)).toBe('HOME');
   });
 });

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
-import type { SelectorSound } from '../../core/settings/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { clockSettingsProvider } from '../../core/state/providers';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { selectorSoundAsset } from './selectorSoundAsset';
 import { useSelectorSoundId } from './soundProviders';
+
+type Sound = ClockSettings['selectorSound'];
 
 const assets = Object.fromEntries(
   ['beretta', 'nikon', 'zippo', 'bic'].map((name) => [`assets/sounds/${name}.mp3`, name]),
@@ -25,7 +27,7 @@ async function renderSoundId() {
   );
   await act(async () => {});
   const choose = (sound: string) =>
-    act(async () => store.get(clockSettingsProvider).set('selectorSound', sound as SelectorSound));
+    act(async () => store.get(clockSettingsProvider).set('selectorSound', sound as Sound));
   return { fake, view, choose };
 }
 

@@ -33,8 +33,8 @@ function renderTile(fake = createFakePlatform()) {
 describe('useWeatherSwitch', () => {
   it('explains a denied access and turns weather on once the user allows it', async () => {
     const fake = createFakePlatform();
-    fake.state.permission = 'denied';
-    fake.state.permissionAfterRequest = 'whileInUse';
+    fake.location.state.permission = 'denied';
+    fake.location.state.permissionAfterRequest = 'whileInUse';
     renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
@@ -49,8 +49,8 @@ describe('useWeatherSwitch', () => {
   it('keeps weather off without a report when the user refuses at the prompt', async () => {
     const errors = vi.spyOn(console, 'error');
     const fake = createFakePlatform();
-    fake.state.permission = 'denied';
-    fake.state.permissionAfterRequest = 'denied';
+    fake.location.state.permission = 'denied';
+    fake.location.state.permissionAfterRequest = 'denied';
     renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
@@ -64,7 +64,7 @@ describe('useWeatherSwitch', () => {
 
   it('offers the location settings while the service is off, and changes nothing', async () => {
     const fake = createFakePlatform();
-    fake.state.locationEnabled = false;
+    fake.location.state.serviceEnabled = false;
     const openSettings = vi.spyOn(fake.platform.location, 'openLocationSettings');
     renderTile(fake);
 
@@ -78,7 +78,7 @@ describe('useWeatherSwitch', () => {
 
   it('closes a dialog with CANCEL and leaves the switch off', async () => {
     const fake = createFakePlatform();
-    fake.state.permission = 'deniedForever';
+    fake.location.state.permission = 'deniedForever';
     renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
@@ -89,8 +89,8 @@ describe('useWeatherSwitch', () => {
 
   it('releases the location watch with the screen', () => {
     const { fake, view } = renderTile();
-    expect(fake.serviceStatus.listeners.size).toBe(1);
+    expect(fake.location.serviceStatus.listeners.size).toBe(1);
     view.unmount();
-    expect(fake.serviceStatus.listeners.size).toBe(0);
+    expect(fake.location.serviceStatus.listeners.size).toBe(0);
   });
 });

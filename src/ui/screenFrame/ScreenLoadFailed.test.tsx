@@ -24,7 +24,9 @@ describe('ScreenLoadFailed under a lazy screen', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('placeholder')).toBeNull();
     const exceptions = () =>
-      fake.state.reports.flatMap((report) => (report.kind === 'exception' ? [report.error] : []));
+      fake.errorReports.state.reports.flatMap((report) =>
+        report.kind === 'exception' ? [report.error] : [],
+      );
     await waitFor(() => expect(exceptions()).toEqual([failure]));
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
