@@ -35,7 +35,7 @@ describe('folder rules', () => {
   });
 
   it.each([
-    ['past the entry file', 'src/clock/index.ts', '../ui/./digits/../toasts'],
+    ['past the entry file', 'src/clock/index.ts', '../ui/./digits/../toasts/showToasts'],
     [
       'into the preset backgrounds',
       'src/content/about/AboutScreen.tsx',
@@ -61,7 +61,7 @@ describe('folder rules', () => {
       'src/content/presetBackgrounds/index.ts',
       './presetBackgrounds',
     ],
-    ['a test past the entry file', 'src/clock/HomeScreen.test.tsx', '../ui/toasts'],
+    ['a test past the entry file', 'src/clock/HomeScreen.test.tsx', '../ui/toasts/showToasts'],
   ])('let %s pass', async (_case, file, specifier) => {
     expect(await folderRuleMessages(file, `import '${specifier}';`)).toEqual([]);
   });

@@ -14,6 +14,7 @@ import { createBrowserPlatform, createEarlyBrowserServices } from './platform/br
 import { localStorageBackend, memoryBackend } from './platform/preferences/preferenceBackends';
 import { loadPreferenceStore } from './platform/preferences/preferenceStore';
 import { routeScreens } from './routeScreens';
+import { ToastHost } from './ui';
 
 /** The app's entry point: the start-up sequence, which ends by building the root view. */
 async function main(): Promise<void> {
@@ -43,7 +44,9 @@ async function main(): Promise<void> {
       root!.render(
         <RestartWrapper platform={platform}>
           <ThemeModeScope>
-            <AppRoot screens={routeScreens} />
+            <AppRoot screens={routeScreens}>
+              <ToastHost />
+            </AppRoot>
           </ThemeModeScope>
         </RestartWrapper>,
       );

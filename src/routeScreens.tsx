@@ -1,32 +1,33 @@
+import type { ComponentType, ReactNode } from 'react';
 import { HomeScreen } from './clock/HomeScreen';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { ScreenTable } from './core/navigation/Navigator';
-import { ScreenPlaceholder } from './core/navigation/ScreenPlaceholder';
+import { ScreenLoadFailed, ScreenPlaceholder } from './ui';
 
 // Home is drawn at start and comes with the first load; every other screen's code is fetched
 // when it is first pushed or when the browser is idle after home has painted.
+/** A pushed screen fetched when needed, in a screen frame meanwhile and on failure. */
+const pushedScreen = (
+  load: () => Promise<ComponentType>,
+  placeholder: ReactNode = <ScreenPlaceholder />,
+) => lazyScreen(load, placeholder, <ScreenLoadFailed />);
+
 /** The screen of each route. */
 export const routeScreens: ScreenTable = {
   '/': HomeScreen,
-  '/settings': lazyScreen(
-    () => import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
-    <ScreenPlaceholder />,
+  '/settings': pushedScreen(() =>
+    import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
   ),
-  '/collection': lazyScreen(
-    () => import('./content/collection/CollectionScreen').then((m) => m.CollectionScreen),
-    <ScreenPlaceholder />,
+  '/collection': pushedScreen(() =>
+    import('./content/collection/CollectionScreen').then((m) => m.CollectionScreen),
   ),
-  '/market': lazyScreen(
-    () => import('./content/market/MarketScreen').then((m) => m.MarketScreen),
-    <ScreenPlaceholder />,
+  '/market': pushedScreen(() =>
+    import('./content/market/MarketScreen').then((m) => m.MarketScreen),
   ),
   // The preview has no app bar; its placeholder is the bare background.
-  '/fitting': lazyScreen(
+  '/fitting': pushedScreen(
     () => import('./content/fitting/FittingScreen').then((m) => m.FittingScreen),
     null,
   ),
-  '/about': lazyScreen(
-    () => import('./content/about/AboutScreen').then((m) => m.AboutScreen),
-    <ScreenPlaceholder />,
-  ),
+  '/about': pushedScreen(() => import('./content/about/AboutScreen').then((m) => m.AboutScreen)),
 };

@@ -114,7 +114,7 @@ describe('HomeNativeAd', () => {
     await act(async () => fake.nativeAds.fail(new Error('No fill')));
     expect(log).toHaveBeenLastCalledWith('Ad load error: Error: No fill');
     expect(screen.getByTestId('home-native-ad')).toBeInTheDocument();
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
   });
 
   it('makes no controller and loads nothing when this run shows no ads', async () => {

@@ -53,7 +53,7 @@ describe('ProPromoCard', () => {
     const { fake } = await renderCard();
     fake.appLauncher.state.failure = new Error('No activity');
     await userEvent.click(playButton());
-    expect(fake.state.reports).toEqual([
+    expect(fake.errorReports.state.reports).toEqual([
       { kind: 'exception', error: fake.appLauncher.state.failure },
     ]);
     expect(playButton()).toBeEnabled();

@@ -93,7 +93,9 @@ describe('useInterstitialAdHook in the free edition', () => {
     ads.muteFailure = new Error('audio busy');
     view.push('/settings');
     await advance(0);
-    expect(view.fake.state.reports).toEqual([{ kind: 'exception', error: ads.muteFailure }]);
+    expect(view.fake.errorReports.state.reports).toEqual([
+      { kind: 'exception', error: ads.muteFailure },
+    ]);
     ads.muteFailure = undefined;
     view.pop();
     await advance(0);

@@ -29,7 +29,7 @@ describe('HomeScreen', () => {
     expect(fake.screen.calls).toEqual(
       expect.arrayContaining(['bars:status', 'wakeLock:true', 'lock:landscape']),
     );
-    expect(fake.state.screens).toContain('HOME');
+    expect(fake.analytics.state.screens).toContain('HOME');
     expect(screen.getByRole('main', { name: 'Screen: Home/clock' })).toBeInTheDocument();
   });
 

@@ -1,4 +1,3 @@
-import { safeAreaPadding } from '../core/navigation/ScreenFrame';
 import { useEffect } from 'react';
 import { useInterstitialAdHook } from '../ads';
 import { useClockSettings } from '../core/state/providers';
@@ -14,6 +13,7 @@ import { gestureAreaStyle, useTapGestures } from './gestures/useTapGestures';
 import { HomeBackground } from './home/HomeBackground';
 import { BottomInfoBar, HomeAlerts, TopInfoBar } from './home/deferredHomeParts';
 import { useHomeScreenEffects } from './home/useHomeScreenEffects';
+import { safeAreaPadding } from '../ui';
 
 /** The full-screen clock on "/": background, the three rows, the quick-app ring over them. */
 export function HomeScreen() {

@@ -22,12 +22,12 @@ describe('authProvider and authUserProvider', () => {
 
     const user = await store.get(authProvider)!.signInWithGoogle();
     expect(store.get(authUserProvider)).toEqual(user);
-    fake.users.emit(null);
+    fake.cloud.users.emit(null);
     expect(store.get(authUserProvider)).toBeNull();
-    expect(fake.state.cloudInitCount).toBe(1);
+    expect(fake.cloud.state.initCount).toBe(1);
 
     release();
-    expect(fake.users.listeners.size).toBe(0);
+    expect(fake.cloud.users.listeners.size).toBe(0);
   });
 
   it('stay without value when the cloud app fails, and report the failure once', async () => {
@@ -47,6 +47,6 @@ describe('authProvider and authUserProvider', () => {
 
     expect(store.get(authProvider)).toBeUndefined();
     expect(store.get(authUserProvider)).toBeUndefined();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
   });
 });

@@ -51,5 +51,3 @@ export const grey = {
   850: '#303030',
   900: '#212121',
 } as const;
-
-export type GreyShade = keyof typeof grey;

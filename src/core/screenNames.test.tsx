@@ -16,7 +16,7 @@ async function setup(route: RouteName) {
   const Named = () => <Screen route={route} />;
   const { fake, setCurrent } = await renderApp({ route, screens: { [route]: Named } });
   // The screen's own names, apart from the route names the app's analytics observer sets.
-  const ownNames = () => fake.state.screens.filter((name) => !name.startsWith('/'));
+  const ownNames = () => fake.analytics.state.screens.filter((name) => !name.startsWith('/'));
   return { ownNames, show: setCurrent };
 }
 
@@ -76,11 +76,18 @@ describe('screen names beside the route observer', () => {
     const tap = (text: string) => act(async () => screen.getByText(text).click());
     await tap('settings from /');
     await tap('back from /settings');
-    expect(fake.state.screens).toEqual(['/', 'HOME', '/settings', 'SETTINGS', '/', 'HOME']);
+    expect(fake.analytics.state.screens).toEqual([
+      '/',
+      'HOME',
+      '/settings',
+      'SETTINGS',
+      '/',
+      'HOME',
+    ]);
 
     await tap('fitting from /');
-    expect(fake.state.screens.at(-1)).toBe('/fitting');
+    expect(fake.analytics.state.screens.at(-1)).toBe('/fitting');
     await tap('back from /fitting');
-    expect(fake.state.screens.at(-1)).toBe('HOME');
+    expect(fake.analytics.state.screens.at(-1)).toBe('HOME');
   });
 });

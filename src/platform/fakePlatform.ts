@@ -1,8 +1,13 @@
-import type { CloudUser } from './cloud/cloud';
-import type { ConnectivityKind } from './connectivity/connectivity';
-import type { ReportLevel } from './errorReports/errorReports';
+import { createFakeCloud } from './cloud/cloud';
+import { createFakeConnectivity } from './connectivity/connectivity';
+import { createFakeHttp } from './http/http';
+import { createFakePackageInfo } from './packageInfo/packageInfo';
+import { createFakeAssets } from './assets/assets';
+import { createFakeAds } from './ads/ads';
+import { createFakeErrorReports } from './errorReports/errorReports';
+import { createFakeAnalytics } from './analytics/analytics';
 import { createLicenceRegistry } from './licences/licences';
-import type { LocationPermission, Position } from './location/location';
+import { createFakeLocation } from './location/location';
 import type { Platform } from './platform';
 import { memoryBackend } from './preferences/preferenceBackends';
 import { loadPreferenceStore, type PreferenceValue } from './preferences/preferenceStore';
@@ -27,7 +32,6 @@ import { createFakeUrlLauncher } from './urlLauncher/urlLauncher';
 import { createFakeImagePicker } from './imagePicker/imagePicker';
 import { createFakeNativeAds } from './storeOnly/nativeAds';
 import { createFakeInterstitialAds } from './storeOnly/interstitialAds';
-import { fakeEmitter } from './fakeEmitter';
 
 export interface FakePlatformOptions {
   preferences?: Record<string, PreferenceValue>;
@@ -39,31 +43,13 @@ export interface FakePlatformOptions {
   files?: Record<string, Record<string, Uint8Array>>;
 }
 
-/**
- * The fake cloud's user stream: like the sign-in service, it remembers who is signed in, so that
- * each new listener hears the current user first.
- */
-export function fakeUserEmitter() {
-  const changes = fakeEmitter<CloudUser | null>();
-  const users = {
-    ...changes,
-    current: null as CloudUser | null,
-    emit(user: CloudUser | null) {
-      users.current = user;
-      changes.emit(user);
-    },
-  };
-  return users;
-}
-
 /** The app's platform made of in-memory fakes, with handles for tests to steer and inspect. */
 export function createFakePlatform(options: FakePlatformOptions = {}) {
-  const connectivity = fakeEmitter<ConnectivityKind>();
-  const serviceStatus = fakeEmitter<boolean>();
-  const positions = fakeEmitter<Position>();
-  const positionErrors = fakeEmitter<unknown>();
-  const users = fakeUserEmitter();
-
+  const location = createFakeLocation();
+  const connectivity = createFakeConnectivity();
+  const analytics = createFakeAnalytics();
+  const cloud = createFakeCloud();
+  const errorReports = createFakeErrorReports();
   const screen = createFakeScreen();
   const history = createFakeHistory();
   const appUpdate = createFakeAppUpdate();
@@ -89,111 +75,19 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   const imagePicker = createFakeImagePicker();
   const nativeAds = createFakeNativeAds();
   const interstitialAds = createFakeInterstitialAds();
-  const state = {
-    locationEnabled: true,
-    permission: 'whileInUse' as LocationPermission,
-    permissionAfterRequest: 'whileInUse' as LocationPermission,
-    watchCount: 0,
-    reports: [] as Array<
-      | { kind: 'exception'; error: unknown }
-      | { kind: 'message'; message: string; level: ReportLevel }
-    >,
-    screens: [] as string[],
-    events: [] as Array<{ name: string; params?: Record<string, string | number> }>,
-    navigations: [] as Array<{ from: string | undefined; to: string }>,
-    adsInitialized: false,
-    errorReportsDsn: undefined as string | undefined,
-    cloudInitCount: 0,
-  };
 
   const platform: Platform = {
     preferences,
-    location: {
-      isServiceEnabled: async () => state.locationEnabled,
-      checkPermission: async () => state.permission,
-      requestPermission: async () => {
-        state.permission = state.permissionAfterRequest;
-        return state.permission;
-      },
-      openLocationSettings: async () => false,
-      onServiceStatus: (listener) => serviceStatus.subscribe(listener),
-      watchPosition(_options, onPosition, onError) {
-        state.watchCount += 1;
-        const stopPositions = positions.subscribe(onPosition);
-        const stopErrors = positionErrors.subscribe(onError);
-        return {
-          stop() {
-            state.watchCount -= 1;
-            stopPositions();
-            stopErrors();
-          },
-        };
-      },
-    },
-    connectivity: { onChange: (listener) => connectivity.subscribe(listener) },
-    http: options.http ?? (async () => new Response('', { status: 200 })),
-    analytics: {
-      setCurrentScreen: (name) => void state.screens.push(name),
-      logEvent: (name, params) => void state.events.push({ name, params }),
-    },
-    errorReports: {
-      init: async (dsn) => {
-        state.errorReportsDsn = dsn;
-      },
-      captureException: async (error) => {
-        state.reports.push({ kind: 'exception', error });
-        return 'fake-event';
-      },
-      captureMessage: async (message, level) => {
-        state.reports.push({ kind: 'message', message, level });
-        return 'fake-event';
-      },
-      recordNavigation: (from, to) => void state.navigations.push({ from, to }),
-    },
-    ads: {
-      initialize: async () => {
-        state.adsInitialized = true;
-      },
-    },
+    location: location.service,
+    connectivity: connectivity.service,
+    http: options.http ?? createFakeHttp().service,
+    analytics: analytics.service,
+    errorReports: errorReports.service,
+    ads: createFakeAds().service,
     licences: createLicenceRegistry(),
-    packageInfo: {
-      read: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'app.tarvin.clock' }),
-    },
-    cloud: {
-      initializeApp: async () => {
-        state.cloudInitCount += 1;
-        return { name: '[DEFAULT]' };
-      },
-      auth: () => ({
-        onUserChanged: (listener) => {
-          listener(users.current);
-          return users.subscribe(listener);
-        },
-        signInWithGoogle: async () => {
-          const user = {
-            uid: 'u1',
-            displayName: 'Test User',
-            email: 'test@example.org',
-            photoUrl: null,
-          };
-          users.emit(user);
-          return user;
-        },
-        signOut: async () => users.emit(null),
-      }),
-    },
-    assets: {
-      loadText: async (path) => {
-        const text = options.assets?.[path];
-        if (text === undefined) throw new Error(`No asset ${path}`);
-        return text;
-      },
-      loadBytes: async (path) => {
-        const text = options.assets?.[path];
-        if (text === undefined) throw new Error(`No asset ${path}`);
-        return new TextEncoder().encode(text).buffer;
-      },
-    },
+    packageInfo: createFakePackageInfo().service,
+    cloud: cloud.service,
+    assets: createFakeAssets(options.assets).service,
     screen: screen.service,
     appUpdate: appUpdate.service,
     history: history.service,
@@ -220,7 +114,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
 
   return {
     platform,
-    state,
     /** The storage under `platform.preferences`: another tab's writes, a full storage. */
     preferenceBackend,
     files,
@@ -245,10 +138,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     windowSize,
     colorScheme,
     connectivity,
-    serviceStatus,
-    positions,
-    positionErrors,
-    users,
+    location,
+    analytics,
+    errorReports,
+    cloud,
   };
 }
 

@@ -7,7 +7,7 @@ describe('SettingsScreen leaving', () => {
     const { fake } = await renderOverHome();
     await settle();
     expect(fake.screen.calls).toEqual(['wakeLock:false', 'bars:navigation']);
-    expect(fake.state.screens).toEqual(['/settings', 'SETTINGS']);
+    expect(fake.analytics.state.screens).toEqual(['/settings', 'SETTINGS']);
   });
 
   it("the back arrow restores the home screen's wake lock and bars and counts the return", async () => {
@@ -32,7 +32,7 @@ describe('SettingsScreen leaving', () => {
     await settle();
     expect(runFlags.state.backToHomeCount).toBe(1);
     expect(screen.getByTestId('screen-/')).toHaveAttribute('data-current', 'true');
-    expect(fake.state.reports).toContainEqual({
+    expect(fake.errorReports.state.reports).toContainEqual({
       kind: 'exception',
       error: new Error('Wake lock refused'),
     });

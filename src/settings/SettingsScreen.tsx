@@ -1,4 +1,3 @@
-import { ScreenFrame } from '../core/navigation/ScreenFrame';
 import { useCallback, useMemo, useRef } from 'react';
 import { primeFontKeys, useAvailableFonts } from '../clock';
 import { reportException } from '../core/errorReporting';
@@ -28,6 +27,7 @@ import { useSettingsScroll } from './useSettingsScroll';
 import { useSettingsSystemUi } from './useSettingsSystemUi';
 import { useReviewPromptEffect } from './review/useReviewPromptEffect';
 import { useWeatherSwitch } from './weatherSwitch/useWeatherSwitch';
+import { ScreenFrame } from '../ui';
 
 /** The screen of "/settings": every clock option, grouped, under the style preview bar. */
 export function SettingsScreen() {

@@ -44,10 +44,9 @@ describe('onSettingsBack', () => {
       setBackToHomeCount: (count) => void counts.push(count),
     });
     expect(counts).toEqual([1]);
-    expect(fake.state.reports.map((r) => (r.kind === 'exception' ? r.error : r))).toEqual([
-      refusal,
-      expect.any(TypeError),
-    ]);
+    expect(
+      fake.errorReports.state.reports.map((r) => (r.kind === 'exception' ? r.error : r)),
+    ).toEqual([refusal, expect.any(TypeError)]);
     await attachErrorReporter(undefined);
   });
 });

@@ -16,6 +16,7 @@ import { RestartWrapper } from '../core/shell/RestartWrapper';
 import { ThemeModeContext } from '../core/themeMode/themeModeContext';
 import { ThemeModeScope } from '../core/themeMode/ThemeModeScope';
 import type { ThemeModeChange } from '../core/themeMode/themeModeChange';
+import { ToastHost } from '../ui/toasts/ToastHost';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -153,7 +154,9 @@ export async function renderApp(options: RenderAppOptions = {}) {
   const app = (
     <ThemeModeScope>
       <ThemeChangeRecorder changes={themeChanges}>
-        <AppRoot screens={screens} />
+        <AppRoot screens={screens}>
+          <ToastHost />
+        </AppRoot>
         {options.beside}
       </ThemeChangeRecorder>
     </ThemeModeScope>

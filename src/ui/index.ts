@@ -9,15 +9,15 @@ export { onScrollEnd } from './scrollEnd';
 export { OverlayDialog, type OverlayDialogProps } from './overlays/OverlayDialog';
 export { OverlayMenu } from './overlays/OverlayMenu';
 export { OverlaySelect } from './overlays/OverlaySelect';
-export { type AlertDialogSpacing, GlyphTitle, SettingsAlertDialog } from './SettingsAlertDialog';
+export { AlertDialog, type AlertDialogSpacing, GlyphTitle } from './AlertDialog';
 export { ScreenAppBar } from './ScreenAppBar';
+export { safeAreaPadding, ScreenFrame } from './screenFrame/ScreenFrame';
+export { ScreenLoadFailed, ScreenPlaceholder } from './screenFrame/ScreenPlaceholder';
 export { ShrinkToFit } from './ShrinkToFit';
-export {
-  showCopiedToast,
-  showDonationThanksToast,
-  showFailureToast,
-  showRestoredToast,
-} from './toasts';
+export { showFailureToast, showIconToast } from './toasts/showToasts';
+export { ToastContent } from './toasts/ToastContent';
+export { ToastHost } from './toasts/ToastHost';
+export { ToastIcon } from './toasts/ToastIcon';
 export { splitPicturePath, useBackgroundPictureUrl } from './useBackgroundPictureUrl';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { type Size, useElementSize } from './useElementSize';

@@ -36,7 +36,7 @@ describe('background picture address', () => {
     rerender({ path: 'backgrounds/missing.webp' });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(fake.files.state.openUrls.size).toBe(0));
-    await waitFor(() => expect(fake.state.reports).toHaveLength(1));
+    await waitFor(() => expect(fake.errorReports.state.reports).toHaveLength(1));
   });
 
   it('opens a file written over under the same path again, releasing the old address', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { SelectorSound } from '../../core/settings/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { clockSettingsProvider } from '../../core/state/providers';
@@ -9,6 +9,8 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppSelectorRing, ringAnimationMs } from './AppSelectorRing';
 import { calendarIntent, dialerIntent } from './quickApps';
 import { useAppSelector } from './useAppSelector';
+
+type Sound = ClockSettings['selectorSound'];
 
 function Home() {
   const selector = useAppSelector();
@@ -32,7 +34,7 @@ const sounds = {
   'assets/sounds/bic.mp3': 'bic',
 };
 
-async function renderHome(sound: SelectorSound = 'none', assets: Record<string, string> = sounds) {
+async function renderHome(sound: Sound = 'none', assets: Record<string, string> = sounds) {
   const fake = createFakePlatform({
     preferences: { selectorSound: { type: 'string', value: sound } },
     assets,
@@ -101,7 +103,7 @@ describe('quick-app ring', () => {
     await openRing();
     expect(ring()).toHaveAttribute('data-open', 'true');
     expect(fake.audio.state.plays).toEqual([]);
-    expect(fake.state.reports).toEqual([
+    expect(fake.errorReports.state.reports).toEqual([
       { kind: 'exception', error: new Error('No asset assets/sounds/zippo.mp3') },
     ]);
   });
@@ -163,7 +165,7 @@ describe('quick-app ring', () => {
       await press('calendar');
       await advance(ringAnimationMs);
       expect(ring()).toBeNull();
-      expect(fake.state.reports).toEqual([
+      expect(fake.errorReports.state.reports).toEqual([
         { kind: 'exception', error: new Error('No activity found') },
       ]);
     });

@@ -95,7 +95,9 @@ describe('BottomInfoBar', () => {
       await act(async () => fake.battery.report('charging'));
       expect(screen.getByTestId('battery-glyph')).toHaveAttribute('data-band', 'half');
       expect(screen.getByTestId('battery-charging-mark')).toBeInTheDocument();
-      expect(fake.state.reports).toEqual([{ kind: 'exception', error: new Error('no level') }]);
+      expect(fake.errorReports.state.reports).toEqual([
+        { kind: 'exception', error: new Error('no level') },
+      ]);
     });
   });
 

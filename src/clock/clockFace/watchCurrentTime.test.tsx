@@ -1,8 +1,17 @@
 import { act, render } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { RouteContext } from '../../core/navigation/navigatorContext';
 import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { useCurrentTime, useCurrentTimeSelection } from './watchCurrentTime';
+import { useCurrentTimeSource } from './watchCurrentTime';
+
+/** Reads a value of the present from the caller's clock, as the clock's parts read it. */
+function useTimeValue<T>(select: (now: Date) => T): T {
+  const source = useCurrentTimeSource();
+  return useSyncExternalStore(source.subscribe, () => select(source.now));
+}
+
+const present = (now: Date) => now;
 
 const start = new Date(2024, 2, 25, 12, 0, 0, 400).getTime();
 
@@ -14,7 +23,7 @@ function setup(rate = 1) {
   const store = createProviderStore(fake.platform);
   const seen: Date[] = [];
   function Clock() {
-    const now = useCurrentTime();
+    const now = useTimeValue(present);
     seen.push(now);
     return <output>{now.getSeconds()}</output>;
   }
@@ -43,7 +52,7 @@ const advance = (ms: number) =>
 
 afterEach(() => vi.useRealTimers());
 
-describe('useCurrentTime', () => {
+describe('useCurrentTimeSource', () => {
   it('ticks at each whole second of the wall clock', () => {
     const { distinct } = setup();
     advance(599);
@@ -124,16 +133,16 @@ describe('useCurrentTime', () => {
 });
 
 function SecondsOf() {
-  return <output>{useCurrentTime().getSeconds()}</output>;
+  return <output>{useTimeValue(present).getSeconds()}</output>;
 }
 
-describe('useCurrentTimeSelection', () => {
-  it('re-renders its caller only when the selected value changes', () => {
+describe('a value read from the current time source', () => {
+  it('re-renders its reader only when the value changes, not at each tick', () => {
     vi.useFakeTimers({ now: new Date(2024, 2, 25, 12, 0, 58, 0) });
     const fake = createFakePlatform();
     const renders: number[] = [];
     function Minute() {
-      const minute = useCurrentTimeSelection((now) => now.getMinutes());
+      const minute = useTimeValue((now) => now.getMinutes());
       renders.push(minute);
       return <output>{minute}</output>;
     }

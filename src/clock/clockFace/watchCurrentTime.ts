@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { RouteContext } from '../../core/navigation/navigatorContext';
 import { usePlatform } from '../../core/state/providerStore';
 import { TimeSource } from './timeSource';
@@ -25,20 +25,4 @@ export function useCurrentTimeSource(): TimeSource {
   }, [isCurrent, visible, platform, source]);
 
   return source;
-}
-
-/**
- * A value of the present (its day, its minute...) from the caller's own clock, re-rendering the
- * caller only when that value changes. `select` must give a primitive or a kept object.
- */
-export function useCurrentTimeSelection<T>(select: (now: Date) => T): T {
-  const source = useCurrentTimeSource();
-  return useSyncExternalStore(source.subscribe, () => select(source.now));
-}
-
-const present = (now: Date) => now;
-
-/** The present, re-rendering the caller each second while its route is current. */
-export function useCurrentTime(): Date {
-  return useCurrentTimeSelection(present);
 }

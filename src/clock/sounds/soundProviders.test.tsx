@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react';
-import type { SelectorSound } from '../../core/settings/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { clockSettingsProvider } from '../../core/state/providers';
 import { renderApp } from '../../test/renderApp';
 import { selectorSoundAsset } from './selectorSoundAsset';
 import { useSelectorSoundId } from './soundProviders';
+
+type Sound = ClockSettings['selectorSound'];
 
 const assets = Object.fromEntries(
   ['beretta', 'nikon', 'zippo', 'bic'].map((name) => [`assets/sounds/${name}.mp3`, name]),
@@ -18,7 +20,7 @@ async function renderSoundId() {
   const view = await renderApp({ assets, screens: { '/': SoundId } });
   const { fake, store } = view;
   const choose = (sound: string) =>
-    act(async () => store.get(clockSettingsProvider).set('selectorSound', sound as SelectorSound));
+    act(async () => store.get(clockSettingsProvider).set('selectorSound', sound as Sound));
   return { fake, view, choose };
 }
 

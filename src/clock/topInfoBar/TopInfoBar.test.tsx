@@ -73,7 +73,7 @@ async function renderBar(options: Options = {}) {
     settings: () => store.get(clockSettingsProvider),
     /** A position arrives; the cross-fade to the weather it brings is waited out. */
     emitPosition: async () => {
-      act(() => fake.positions.emit(moscow));
+      act(() => fake.location.positions.emit(moscow));
       await advance(1550);
     },
   };
@@ -125,7 +125,7 @@ describe('TopInfoBar', () => {
         copyWrittenAt: written,
         preferences: { isShowWeatherText: bool(true) },
       });
-      act(() => bar.fake.positions.emit(moscow));
+      act(() => bar.fake.location.positions.emit(moscow));
       await flush();
       expect(bar.http).not.toHaveBeenCalled();
       expect(glyphs()).toEqual(['f00d']);
@@ -209,7 +209,7 @@ describe('TopInfoBar', () => {
       await bar.emitPosition();
       bar.view.unmount();
       expect(vi.getTimerCount()).toBe(0);
-      expect(bar.fake.state.watchCount).toBe(0);
+      expect(bar.fake.location.state.watchCount).toBe(0);
     });
   });
 
@@ -229,7 +229,7 @@ describe('TopInfoBar', () => {
         copyWrittenAt: new Date(),
         preferences: { isShowYear: bool(true), isShowWeekProgress: bool(true) },
       });
-      act(() => bar.fake.positions.emit(moscow));
+      act(() => bar.fake.location.positions.emit(moscow));
       await advance(2000);
       const before = bar.commits.count;
       await advance(7000);

@@ -38,7 +38,7 @@ describe('watchPositionState', () => {
     await flush();
     expect(watchSpy).toHaveBeenCalledTimes(1);
     expect(watchSpy.mock.calls[0][0]).toEqual({ distanceFilterMeters: 1500 });
-    fake.positions.emit({ latitude: 55.7558, longitude: 37.6173 });
+    fake.location.positions.emit({ latitude: 55.7558, longitude: 37.6173 });
     expect(readings.at(-1)).toEqual({ position: { latitude: 55.7558, longitude: 37.6173 } });
   });
 
@@ -50,8 +50,8 @@ describe('watchPositionState', () => {
     ['the permission denied for ever', { isWeatherEnabled: true }, true, 'deniedForever'],
   ])('opens no watch with %s', async (_name, settings, enabled, permission) => {
     const fake = createFakePlatform();
-    fake.state.locationEnabled = enabled;
-    fake.state.permission = permission;
+    fake.location.state.serviceEnabled = enabled;
+    fake.location.state.permission = permission;
     const notifier = new TestSettings(ClockSettings.read(fakePreferenceStore(), settings));
     const readings: unknown[] = [];
     watchPositionState(
@@ -61,22 +61,22 @@ describe('watchPositionState', () => {
       () => {},
     );
     await flush();
-    expect(fake.state.watchCount).toBe(0);
+    expect(fake.location.state.watchCount).toBe(0);
     expect(readings.filter((r) => r !== undefined)).toEqual([]);
   });
 
   it('ends the watch when the weather is hidden and asks the service again when shown', async () => {
     const { fake, notifier, readings, checkSpy } = setup();
     await flush();
-    fake.positions.emit({ latitude: 1, longitude: 2 });
+    fake.location.positions.emit({ latitude: 1, longitude: 2 });
     notifier.change({ isHideWeather: true });
-    expect(fake.state.watchCount).toBe(0);
+    expect(fake.location.state.watchCount).toBe(0);
     expect(readings.at(-1)).toBeUndefined();
 
     notifier.change({ isHideWeather: false });
     await flush();
     expect(checkSpy).toHaveBeenCalledTimes(2);
-    expect(fake.state.watchCount).toBe(1);
+    expect(fake.location.state.watchCount).toBe(1);
   });
 
   it('ignores changes of other settings', async () => {
@@ -85,16 +85,16 @@ describe('watchPositionState', () => {
     notifier.change({ isShowSeconds: true });
     await flush();
     expect(checkSpy).toHaveBeenCalledTimes(1);
-    expect(fake.state.watchCount).toBe(1);
+    expect(fake.location.state.watchCount).toBe(1);
   });
 
   it('turns failures into readings, reporting only those that are not states of the device', async () => {
     const { fake, readings, reported } = setup();
     await flush();
-    fake.positionErrors.emit(new LocationError('positionUnavailable'));
+    fake.location.positionErrors.emit(new LocationError('positionUnavailable'));
     expect(readings.at(-1)).toEqual({ error: new LocationError('positionUnavailable') });
     expect(reported).toEqual([]);
-    fake.positions.emit({ latitude: 1, longitude: 2 });
+    fake.location.positions.emit({ latitude: 1, longitude: 2 });
     expect(readings.at(-1)).toEqual({ position: { latitude: 1, longitude: 2 } });
 
     const broken = setup();
@@ -111,6 +111,6 @@ describe('watchPositionState', () => {
     const { fake, stop } = setup();
     stop();
     await flush();
-    expect(fake.state.watchCount).toBe(0);
+    expect(fake.location.state.watchCount).toBe(0);
   });
 });

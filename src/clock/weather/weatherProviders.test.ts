@@ -72,7 +72,7 @@ async function setup(
     http,
     preferences: { isWeatherEnabled: { type: 'bool', value: true }, ...options.settings },
   });
-  fake.state.permission = options.permission ?? 'whileInUse';
+  fake.location.state.permission = options.permission ?? 'whileInUse';
   if (options.copy) await storeOfflineWeather(fake.platform.preferences, earlierCopy, new Date());
   await attachErrorReporter(fake.platform.errorReports);
 
@@ -110,7 +110,7 @@ describe('weather provider', () => {
     expect(requests).toHaveLength(0);
     expect(weather()).toBeUndefined();
 
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
     expect(isLoading()).toBe(true);
     const url = new URL(requests[0].url);
@@ -124,21 +124,21 @@ describe('weather provider', () => {
     expect(isLoading()).toBe(false);
     expect(weather()).toEqual({ report: sunnyReport, isFallback: false });
     expect(fake.platform.preferences.getString('offlineWeatherTempsC', '')).toBe('21.0:19.5');
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
   });
 
   it('gives the copy and reports a warning without key or position when the service answers an error', async () => {
     const { fake, requests, weather, isLoading, setOnline } = await setup({ copy: true });
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
     requests[0].answer(500, '{"error":{"code":9999,"message":"Internal application error."}}');
     await flush();
 
     expect(isLoading()).toBe(false);
     expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-    expect(fake.state.reports).toHaveLength(1);
-    const [report] = fake.state.reports;
+    expect(fake.errorReports.state.reports).toHaveLength(1);
+    const [report] = fake.errorReports.state.reports;
     expect(report).toMatchObject({ kind: 'message', level: 'warning' });
     const message = (report as { message: string }).message;
     expect(message).toMatch(
@@ -151,13 +151,13 @@ describe('weather provider', () => {
   it('gives the copy and reports nothing when the connection drops', async () => {
     const { fake, requests, weather, isLoading, setOnline } = await setup({ copy: true });
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
     requests[0].drop();
     await flush();
     expect(isLoading()).toBe(false);
     expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
   });
 
   it.each([
@@ -170,12 +170,14 @@ describe('weather provider', () => {
       const { fake, requests, weather, setOnline } = await setup({ copy: true });
       const lastUpdated = fake.platform.preferences.getString('offlineLastUpdated', '');
       setOnline(true);
-      fake.positions.emit(moscow);
+      fake.location.positions.emit(moscow);
       await flush();
       requests[0].answer(200, body);
       await flush();
       expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-      expect(fake.state.reports).toEqual([{ kind: 'exception', error: expect.any(Error) }]);
+      expect(fake.errorReports.state.reports).toEqual([
+        { kind: 'exception', error: expect.any(Error) },
+      ]);
       expect(fake.platform.preferences.getString('offlineLastUpdated', '')).toBe(lastUpdated);
       expect(fake.platform.preferences.getString('offlineWeatherTempsC', '')).toBe('-3.2:-6.0');
     },
@@ -186,7 +188,7 @@ describe('weather provider', () => {
     const loadingChanges: boolean[] = [];
     withCopy.store.get(weatherLoadingProvider).addListener((s) => loadingChanges.push(s.isLoading));
     withCopy.setOnline(false);
-    withCopy.fake.positions.emit(moscow);
+    withCopy.fake.location.positions.emit(moscow);
     await flush();
     expect(withCopy.weather()).toEqual({ report: earlierCopy, isFallback: false });
     expect(withCopy.http).not.toHaveBeenCalled();
@@ -194,7 +196,7 @@ describe('weather provider', () => {
 
     const withoutCopy = await setup();
     withoutCopy.setOnline(false);
-    withoutCopy.fake.positions.emit(moscow);
+    withoutCopy.fake.location.positions.emit(moscow);
     await flush();
     expect(withoutCopy.weather()).toEqual({ report: undefined, isFallback: false });
   });
@@ -202,9 +204,9 @@ describe('weather provider', () => {
   it('keeps waiting without a value while the permission is denied', async () => {
     const { fake, weather, http, setOnline } = await setup({ permission: 'denied', copy: true });
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
-    expect(fake.state.watchCount).toBe(0);
+    expect(fake.location.state.watchCount).toBe(0);
     expect(weather()).toBeUndefined();
     expect(http).not.toHaveBeenCalled();
   });
@@ -212,11 +214,11 @@ describe('weather provider', () => {
   it('falls back to the copy when the location service fails, and fetches once it recovers', async () => {
     const { fake, requests, weather, setOnline } = await setup({ copy: true });
     setOnline(true);
-    fake.positionErrors.emit(new LocationError('positionUnavailable'));
+    fake.location.positionErrors.emit(new LocationError('positionUnavailable'));
     await flush();
     expect(weather()).toEqual({ report: earlierCopy, isFallback: true });
-    expect(fake.state.reports).toEqual([]);
-    fake.positions.emit(moscow);
+    expect(fake.errorReports.state.reports).toEqual([]);
+    fake.location.positions.emit(moscow);
     await flush();
     expect(requests).toHaveLength(1);
   });
@@ -224,9 +226,9 @@ describe('weather provider', () => {
   it('stays loading while a newer request runs and drops the value of the replaced one', async () => {
     const { fake, requests, weather, isLoading, setOnline } = await setup();
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
-    fake.positions.emit({ latitude: 59.9343, longitude: 30.3351 });
+    fake.location.positions.emit({ latitude: 59.9343, longitude: 30.3351 });
     await flush();
     expect(requests).toHaveLength(2);
 
@@ -246,7 +248,7 @@ describe('weather provider', () => {
   it('runs again on a refresh and when the online flag changes', async () => {
     const { fake, store, requests, weather, setOnline } = await setup();
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
     requests[0].answer(200, JSON.stringify(serviceAnswer()));
     await flush();
@@ -271,7 +273,7 @@ describe('weather provider', () => {
     try {
       const { fake, requests, weather, setOnline } = await setup();
       setOnline(true);
-      fake.positions.emit(moscow);
+      fake.location.positions.emit(moscow);
       await flush();
       const flicker = async () => {
         setOnline(false);
@@ -304,7 +306,7 @@ describe('weather provider', () => {
     setDefaultLocale('en');
     const { fake, requests, setOnline } = await setup();
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
     expect(new URL(requests[0].url).searchParams.get('lang')).toBe('ru');
   });
@@ -313,15 +315,15 @@ describe('weather provider', () => {
     const { fake, store, stop, setOnline } = await setup();
     setOnline(true);
     await flush();
-    expect(fake.state.watchCount).toBe(1);
+    expect(fake.location.state.watchCount).toBe(1);
     void store.get(clockSettingsProvider).set('isHideWeather', true);
     await flush();
-    expect(fake.state.watchCount).toBe(0);
+    expect(fake.location.state.watchCount).toBe(0);
     void store.get(clockSettingsProvider).set('isHideWeather', false);
     await flush();
-    expect(fake.state.watchCount).toBe(1);
+    expect(fake.location.state.watchCount).toBe(1);
     stop();
-    expect(fake.state.watchCount).toBe(0);
+    expect(fake.location.state.watchCount).toBe(0);
   });
 });
 
@@ -331,7 +333,7 @@ describe('stored copy time', () => {
     const now = new Date(2025, 11, 25, 10, 0, 0, 5);
     fake.platform.now = () => now;
     setOnline(true);
-    fake.positions.emit(moscow);
+    fake.location.positions.emit(moscow);
     await flush();
     requests[0].answer(200, JSON.stringify(serviceAnswer()));
     await flush();

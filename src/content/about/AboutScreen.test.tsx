@@ -24,7 +24,7 @@ describe('AboutScreen', () => {
     expect(legalLine()).not.toMatch(/\d{4}/);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('About');
     expect(screen.getByText('Clock with charisma')).toBeInTheDocument();
-    expect(fake.state.screens).toEqual(['/about', 'ABOUT']);
+    expect(fake.analytics.state.screens).toEqual(['/about', 'ABOUT']);
 
     arrive(info);
     await settle();
@@ -39,7 +39,7 @@ describe('AboutScreen', () => {
     await settle();
     expect(versionLine()).toBe('Version ');
     expect(legalLine()).not.toMatch(/\d{4}/);
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
   });
 
   it('reports "Easter egg found!" each time the dedication behind the logo is closed', async () => {
@@ -48,11 +48,11 @@ describe('AboutScreen', () => {
       fireEvent.click(screen.getByTestId('about-logo'));
       const dialog = await screen.findByRole('dialog');
       expect(within(dialog).getByText(/every minute with you/)).toBeInTheDocument();
-      expect(messagesOf(fake.state.reports)).toHaveLength(round - 1);
+      expect(messagesOf(fake.errorReports.state.reports)).toHaveLength(round - 1);
       fireEvent.keyDown(dialog, { key: 'Escape' });
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       await settle();
-      expect(messagesOf(fake.state.reports)).toEqual(
+      expect(messagesOf(fake.errorReports.state.reports)).toEqual(
         Array(round).fill({ kind: 'message', message: 'Easter egg found!', level: 'info' }),
       );
     }
@@ -71,7 +71,7 @@ describe('AboutScreen', () => {
       await act(async () => close(dialog, () => memory.service.back()));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       await settle();
-      expect(messagesOf(fake.state.reports)).toEqual([
+      expect(messagesOf(fake.errorReports.state.reports)).toEqual([
         { kind: 'message', message: 'Easter egg found!', level: 'info' },
       ]);
       expect(screen.getByTestId('about-screen')).toBeVisible();
@@ -105,7 +105,7 @@ describe('AboutScreen', () => {
     fake.platform.urlLauncher.openUrl = () => Promise.reject(refusal);
     fireEvent.click(screen.getByRole('button', { name: 'SoX' }));
     await settle();
-    expect(fake.state.reports).toEqual([
+    expect(fake.errorReports.state.reports).toEqual([
       {
         kind: 'exception',
         error: expect.objectContaining({ message: 'Could not launch URL.', cause: refusal }),
@@ -164,7 +164,7 @@ describe('AboutScreen', () => {
     const page = await screen.findByRole('dialog', { name: 'Third-party licenses' });
     await waitFor(() => expect(within(page).queryByRole('progressbar')).toBeNull());
     expect(within(page).getByText(fontsLicence)).toBeInTheDocument();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
   });
 
   it.each([

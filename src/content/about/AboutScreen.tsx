@@ -1,4 +1,3 @@
-import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
@@ -11,7 +10,7 @@ import { usePlatform } from '../../core/state/providerStore';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { type DeviceClass, ScreenAppBar, useDeviceClass } from '../../ui';
+import { type DeviceClass, ScreenAppBar, useDeviceClass, ScreenFrame } from '../../ui';
 import { aboutLinks } from './aboutConfig';
 import { AboutHeader } from './AboutHeader';
 import { AboutRow, rowTextSx, rowTitleSx } from './AboutRow';

@@ -54,7 +54,7 @@ describe('CollectionScreen gallery import', () => {
     await settle();
     expect(fake.imagePicker.state.picks).toBe(1);
     expect(shownPaths()).toHaveLength(3);
-    expect(fake.state.reports).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
     expect(fake.files.state.writes).toEqual([]);
   });
 
@@ -78,7 +78,7 @@ describe('CollectionScreen gallery import', () => {
     breakIt(fake);
     fireEvent.click(screen.getByRole('button', { name: 'Add from Gallery' }));
     await settle();
-    expect(fake.state.reports).toHaveLength(1);
+    expect(fake.errorReports.state.reports).toHaveLength(1);
     expect(screen.getByText('Some pictures could not be added')).toBeVisible();
     expect(shownPaths().slice(0, -3)).toEqual(imported);
   });
@@ -107,7 +107,7 @@ describe('CollectionScreen without its folder', () => {
     expect(fake.imagePicker.state.picks).toBe(0);
     // Still said once the toasts of the moment are gone, and said once.
     expect(screen.getByText('The backgrounds could not be opened')).toBeVisible();
-    expect(fake.state.reports).toHaveLength(1);
+    expect(fake.errorReports.state.reports).toHaveLength(1);
   });
 
   it('says so, and copies nothing, when pictures come back before the folder is open', async () => {

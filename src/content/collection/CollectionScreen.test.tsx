@@ -36,7 +36,7 @@ describe('CollectionScreen', () => {
     expect(first.fake.platform.preferences.getBool('isFirstCollectionLaunch', true)).toBe(false);
     expect(first.runFlags.state.isFirstCollectionLaunch).toBe(false);
     expect(first.fake.files.state.writes).toHaveLength(15);
-    expect(first.fake.state.screens).toEqual(['/collection', 'COLLECTION']);
+    expect(first.fake.analytics.state.screens).toEqual(['/collection', 'COLLECTION']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
@@ -219,7 +219,7 @@ describe('CollectionScreen', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
     expect(shownPaths()).toEqual(['backgrounds/c.png', 'backgrounds/b.png']);
     expect(screen.getByTestId('selected-count')).toHaveTextContent('2');
-    expect(fake.state.reports).toEqual([
+    expect(fake.errorReports.state.reports).toEqual([
       { kind: 'exception', error: new Error('The disk refused') },
     ]);
     expect(screen.getByText('Some backgrounds could not be removed')).toBeVisible();

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/useRoute';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useDeviceClass, type DeviceClass } from '../../ui';
+import { useDeviceClass, type DeviceClass, ScreenFrame } from '../../ui';
 import { sortedBackgrounds, toggledSortOrder, type SortOrder } from './backgroundItems';
 import { BackgroundGrid } from './BackgroundGrid';
 import { CollectionAppBar } from './CollectionAppBar';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useScaledSize, type ScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { SettingsAlertDialog, type AlertDialogSpacing } from '../../ui';
+import { AlertDialog, type AlertDialogSpacing } from '../../ui';
 
 /** Paddings grow with the screen; the inset from the screen edges does not. */
 const removalDialogSpacing = (scaledSize: ScaledSize): AlertDialogSpacing => ({
@@ -36,7 +36,7 @@ export function RemoveBackgroundsDialog({
     if (removed) closeDialog();
   };
   return (
-    <SettingsAlertDialog
+    <AlertDialog
       open={open}
       title={texts.collectionRemoveSelectedImagesAlertTitle}
       content={texts.collectionRemoveSelectedImagesAlertContent(selectedCount)}

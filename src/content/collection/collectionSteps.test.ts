@@ -51,7 +51,7 @@ describe('loadBackgroundsFolder', () => {
     await attachErrorReporter(fake.platform.errorReports);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await run();
-    expect(fake.state.reports).toHaveLength(1);
+    expect(fake.errorReports.state.reports).toHaveLength(1);
     expect(preferences.has('isFirstCollectionLaunch')).toBe(false);
     expect(seen.marked).toBe(0);
     expect(seen.paths).toEqual(['backgrounds/mine.jpg']);

@@ -92,7 +92,7 @@ describe('FittingScreen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { fake } = await setup({ name: 'Quota' }, {}, [fontAddress('Quota')]);
     await flush();
-    expect(fake.state.reports).toEqual([
+    expect(fake.errorReports.state.reports).toEqual([
       { kind: 'exception', error: expect.objectContaining({ name: 'FontDownloadError' }) },
     ]);
     expect(fill('minutes')).toHaveTextContent('05');

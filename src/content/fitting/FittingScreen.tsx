@@ -1,6 +1,12 @@
-import { safeAreaPadding } from '../../core/navigation/ScreenFrame';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { DigitLayers, FitText, SeparatorBox, type Size, useElementSize } from '../../ui';
+import {
+  DigitLayers,
+  FitText,
+  SeparatorBox,
+  type Size,
+  useElementSize,
+  safeAreaPadding,
+} from '../../ui';
 import { useFontLoadGate, loadFontViaCache } from '../../clock';
 import { useRoute } from '../../core/navigation/useRoute';
 import { usePlatform } from '../../core/state/providerStore';

@@ -21,7 +21,7 @@ describe('MarketScreen sign-in and sign-out', () => {
     fireEvent.click(signInButton()!);
     await settle();
     expect(marketState()).toBe('ready');
-    expect(fake.state.events).toEqual([{ name: 'login', params: { method: 'Google' } }]);
+    expect(fake.analytics.state.events).toEqual([{ name: 'login', params: { method: 'Google' } }]);
     expect(signInButton()).toBeNull();
   });
 
@@ -53,8 +53,8 @@ describe('MarketScreen sign-in and sign-out', () => {
     fireEvent.click(signInButton()!);
     await settle();
     expect(marketState()).toBe('signedOut');
-    expect(fake.state.reports).toEqual([]);
-    expect(fake.state.events).toEqual([]);
+    expect(fake.errorReports.state.reports).toEqual([]);
+    expect(fake.analytics.state.events).toEqual([]);
     expect(signInButton()).toBeEnabled();
   });
 
@@ -63,9 +63,9 @@ describe('MarketScreen sign-in and sign-out', () => {
     const { fake } = await renderMarket(failing('signInWithGoogle', failure));
     fireEvent.click(signInButton()!);
     await settle();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
     expect(screen.getByText('Could not sign in. Please try again')).toBeInTheDocument();
-    expect(fake.state.events).toEqual([]);
+    expect(fake.analytics.state.events).toEqual([]);
     expect(signInButton()).toBeEnabled();
   });
 
@@ -75,7 +75,7 @@ describe('MarketScreen sign-in and sign-out', () => {
     await settle(7700);
     fireEvent.click(await openMenu());
     await settle();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
     expect(screen.getByText('Could not sign out. Please try again')).toBeInTheDocument();
     expect(marketState()).toBe('ready');
     expect(runFlags.state.isMarketReadyIntroShown).toBe(true);
@@ -99,7 +99,7 @@ describe('MarketScreen sign-in and sign-out', () => {
     ).toBeInTheDocument();
     expect(cardNames()).toHaveLength(13);
     expect(await openMenu()).toHaveAttribute('aria-disabled', 'true');
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: noConfig }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: noConfig }]);
   });
 
   it('the help dialog opens from the sign-in row and closes with "OK THEN"', async () => {
@@ -125,7 +125,9 @@ describe('MarketScreen preview', () => {
     const { fake } = await renderMarket();
     openAstral();
     await settle();
-    expect(fake.state.events).toEqual([{ name: 'font_preview', params: { font_name: 'Astral' } }]);
+    expect(fake.analytics.state.events).toEqual([
+      { name: 'font_preview', params: { font_name: 'Astral' } },
+    ]);
     expect(screen.getByTestId('screen-/fitting')).toHaveAttribute('data-font-name', 'Astral');
   });
 
@@ -144,6 +146,6 @@ describe('MarketScreen preview', () => {
     openAstral();
     await settle();
     expect(screen.getByTestId('screen-/fitting')).toHaveAttribute('data-font-name', 'Astral');
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: failure }]);
+    expect(fake.errorReports.state.reports).toEqual([{ kind: 'exception', error: failure }]);
   });
 });

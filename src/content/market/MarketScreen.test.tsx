@@ -57,7 +57,7 @@ describe('MarketScreen states', () => {
     expect(fake.fonts.state.downloads).toHaveLength(13);
     expect(signInButton()).toBeEnabled();
     expect(await openMenu()).toHaveAttribute('aria-disabled', 'true');
-    expect(fake.state.screens).toEqual(['/market', 'MARKET']);
+    expect(fake.analytics.state.screens).toEqual(['/market', 'MARKET']);
   });
 
   it('draws each sample in its own font on the default colours, whatever the settings', async () => {

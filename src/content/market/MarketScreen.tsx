@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useMemo, useState } from 'react';
 import { primeFontCatalogue, useAvailableFonts } from '../../clock';
 import { reportException } from '../../core/errorReporting';
@@ -7,7 +6,7 @@ import { useOnlineStatus } from '../../core/onlineStatus';
 import { useRunFlags } from '../../core/state/providers';
 import { useScaledSize } from '../../core/scaledSize';
 import { useScreenNameReporting } from '../../core/screenNames';
-import { useDeviceClass, type DeviceClass } from '../../ui';
+import { useDeviceClass, type DeviceClass, ScreenFrame } from '../../ui';
 import { FontList } from './FontList';
 import { IntroPanel } from './IntroPanel';
 import { MarketAppBar } from './MarketAppBar';

@@ -73,7 +73,7 @@ export async function openMenu() {
 /** The shop with the fake cloud's user signed in. */
 export async function renderSignedIn(...args: Parameters<typeof renderMarket>) {
   const shop = await renderMarket(...args);
-  act(() => shop.fake.users.emit(testUser));
+  act(() => shop.fake.cloud.users.emit(testUser));
   await settle();
   return shop;
 }

@@ -13,12 +13,7 @@ export { clockSettingsKeys, type ClockSettingsKey, type SettingKeyOf } from './s
 /** The user's display settings; one field per settings key, replaced whole on every change. */
 export type ClockSettings = Settings;
 
-export type NativeBars = Settings['nativeBars'];
-export type ScreenOrientationSetting = Settings['screenOrientation'];
-export type SelectorSound = Settings['selectorSound'];
 export type UiTheme = Settings['uiTheme'];
-export type WhenShowSeparators = Settings['whenShowSeparators'];
-export type ZoomedClockItem = Settings['zoomedClockItem'];
 
 /**
  * A stored value of a settings key as the record takes it, else the default: a value of the wrong

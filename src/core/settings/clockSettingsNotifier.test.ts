@@ -60,12 +60,12 @@ describe('ClockSettingsNotifier', () => {
   });
 
   it.each([
-    ['service off', { locationEnabled: false }],
+    ['service off', { serviceEnabled: false }],
     ['denied', { permission: 'denied' as const }],
     ['denied for ever', { permission: 'deniedForever' as const }],
   ])('turns the weather off when location is unavailable (%s)', async (_name, location) => {
     const { make, fake } = setup({ weatherStored: true });
-    Object.assign(fake.state, location);
+    Object.assign(fake.location.state, location);
     const notifier = make();
     expect(notifier.state.isWeatherEnabled).toBe(true);
     await notifier.locationCheck;
@@ -75,7 +75,7 @@ describe('ClockSettingsNotifier', () => {
 
   it('turns the weather off again after a setter turned it on while location is off', async () => {
     const { make, fake } = setup();
-    fake.state.locationEnabled = false;
+    fake.location.state.serviceEnabled = false;
     const notifier = make();
     await notifier.locationCheck;
     void notifier.set('isWeatherEnabled', true);

@@ -2,7 +2,7 @@ import { CssBaseline } from '@mui/material';
 // The system's provider: the material one also carries the CSS-variables provider, which these
 // themes never use, into the first load.
 import { ThemeProvider } from '@mui/system';
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { appTitle } from '../edition';
 import { Navigator, type ScreenTable } from '../navigation/Navigator';
 import { errorReportingObserver, statusBarColorObserver } from '../navigatorObservers';
@@ -12,19 +12,27 @@ import { ScreenSizeRecorder } from '../screenSize';
 import { AppTextsScope } from '../texts/AppTextsScope';
 import { useResolvedPaletteMode } from '../themeMode/useResolvedPaletteMode';
 import { appBarColors, themeFor } from '../themes';
-import { ToastHost } from '../toast/ToastHost';
 import { useFollowStoredSettings } from '../settings/useFollowStoredSettings';
 
-/** The application shell: sizes, theme, texts, the navigator with its six routes, the toasts. */
-export function AppRoot({ screens }: { screens: ScreenTable }) {
+interface AppRootProps {
+  screens: ScreenTable;
+  /**
+   * What is drawn over every screen, in the app's theme and texts (the toast host). The entry
+   * point hands it in, as the shell knows no view of ui/.
+   */
+  children?: ReactNode;
+}
+
+/** The app shell: sizes, theme, texts, the navigator with its six routes, what lies over them. */
+export function AppRoot(props: AppRootProps) {
   return (
     <ScreenSizeRecorder>
-      <AppShell screens={screens} />
+      <AppShell {...props} />
     </ScreenSizeRecorder>
   );
 }
 
-function AppShell({ screens }: { screens: ScreenTable }) {
+function AppShell({ screens, children }: AppRootProps) {
   const platform = usePlatform();
   const analyticsObserver = useAtomValue(analyticsObserverProvider);
   const paletteMode = useResolvedPaletteMode();
@@ -51,7 +59,7 @@ function AppShell({ screens }: { screens: ScreenTable }) {
       <CssBaseline />
       <AppTextsScope>
         <Navigator screens={screens} history={platform.history} observers={observers} />
-        <ToastHost />
+        {children}
       </AppTextsScope>
     </ThemeProvider>
   );

@@ -97,7 +97,9 @@ describe('ThemeModeScope', () => {
     renderScope(fake);
 
     expect(await screen.findByText('mode system')).toBeInTheDocument();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: expect.any(Error) }]);
+    expect(fake.errorReports.state.reports).toEqual([
+      { kind: 'exception', error: expect.any(Error) },
+    ]);
   });
 
   it('reports a failed write and keeps the chosen mode', async () => {
@@ -109,7 +111,9 @@ describe('ThemeModeScope', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'dark' }));
     expect(screen.getByText('mode dark')).toBeInTheDocument();
     await vi.waitFor(() =>
-      expect(fake.state.reports).toEqual([{ kind: 'exception', error: expect.any(Error) }]),
+      expect(fake.errorReports.state.reports).toEqual([
+        { kind: 'exception', error: expect.any(Error) },
+      ]),
     );
   });
 });

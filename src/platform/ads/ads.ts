@@ -2,3 +2,8 @@
 export interface AdsService {
   initialize(): Promise<void>;
 }
+
+export function createFakeAds() {
+  const service: AdsService = { initialize: async () => {} };
+  return { service };
+}

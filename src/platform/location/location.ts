@@ -1,3 +1,5 @@
+import { fakeEmitter } from '../fakeEmitter';
+
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
 
 export interface Position {
@@ -25,4 +27,39 @@ export interface LocationService {
     onPosition: (position: Position) => void,
     onError: (error: unknown) => void,
   ): PositionWatch;
+}
+
+export function createFakeLocation() {
+  const serviceStatus = fakeEmitter<boolean>();
+  const positions = fakeEmitter<Position>();
+  const positionErrors = fakeEmitter<unknown>();
+  const state = {
+    serviceEnabled: true,
+    permission: 'whileInUse' as LocationPermission,
+    permissionAfterRequest: 'whileInUse' as LocationPermission,
+    watchCount: 0,
+  };
+  const service: LocationService = {
+    isServiceEnabled: async () => state.serviceEnabled,
+    checkPermission: async () => state.permission,
+    requestPermission: async () => {
+      state.permission = state.permissionAfterRequest;
+      return state.permission;
+    },
+    openLocationSettings: async () => false,
+    onServiceStatus: (listener) => serviceStatus.subscribe(listener),
+    watchPosition(_options, onPosition, onError) {
+      state.watchCount += 1;
+      const stopPositions = positions.subscribe(onPosition);
+      const stopErrors = positionErrors.subscribe(onError);
+      return {
+        stop() {
+          state.watchCount -= 1;
+          stopPositions();
+          stopErrors();
+        },
+      };
+    },
+  };
+  return { service, state, serviceStatus, positions, positionErrors };
 }

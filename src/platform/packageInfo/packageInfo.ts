@@ -7,3 +7,10 @@ export interface PackageInfo {
 export interface PackageInfoService {
   read(): Promise<PackageInfo>;
 }
+
+export function createFakePackageInfo() {
+  const service: PackageInfoService = {
+    read: async () => ({ version: '1.0.0', buildNumber: '1', packageName: 'app.tarvin.clock' }),
+  };
+  return { service };
+}

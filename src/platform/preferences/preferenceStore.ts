@@ -3,8 +3,6 @@
  * written through to a backend. Values keep their type (double, integer, boolean, text) so that a
  * typed read of a value of another type falls back to the caller's default instead of failing.
  */
-export type PreferenceType = 'double' | 'int' | 'bool' | 'string';
-
 export type PreferenceValue =
   | { type: 'double'; value: number }
   | { type: 'int'; value: number }

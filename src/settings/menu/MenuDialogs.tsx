@@ -3,7 +3,7 @@ import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import type { ProductDetails } from '../../platform/storeOnly/purchases';
 import { shortProductTitle } from './donation';
-import { GlyphTitle, SettingsAlertDialog } from '../../ui';
+import { GlyphTitle, AlertDialog } from '../../ui';
 import type { MenuDialog } from './useSettingsMenuActions';
 
 export interface MenuDialogsProps {
@@ -31,7 +31,7 @@ export function MenuDialogs({
   const texts = useAppTexts();
   return (
     <>
-      <SettingsAlertDialog
+      <AlertDialog
         open={shown === 'reset'}
         title={texts.settingsResetAllSettingsAlertTitle}
         content={texts.settingsResetAllSettingsAlertContent}
@@ -41,7 +41,7 @@ export function MenuDialogs({
         onConfirm={onReset}
         busy={busy}
       />
-      <SettingsAlertDialog
+      <AlertDialog
         open={shown === 'restore'}
         title={texts.settingsRestorePresetBackgroundsAlertTitle}
         content={texts.settingsRestorePresetBackgroundsAlertContent}
@@ -51,7 +51,7 @@ export function MenuDialogs({
         onConfirm={onRestore}
         busy={busy}
       />
-      <SettingsAlertDialog
+      <AlertDialog
         open={shown === 'donation'}
         title={
           <GlyphTitle

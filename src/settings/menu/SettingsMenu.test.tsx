@@ -125,7 +125,9 @@ describe('Restore backgrounds', () => {
 
     expect(await toastText()).toBe('Some backgrounds could not be restored');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(fake.state.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
+    expect(fake.errorReports.state.reports).toEqual([
+      expect.objectContaining({ kind: 'exception' }),
+    ]);
   });
 
   it('closes with CANCEL and copies nothing', async () => {
@@ -178,7 +180,9 @@ describe('Reset all settings', () => {
 
     expect(await toastText()).toBe('Not every setting could be saved');
     expect(screen.getByText('seconds false')).toBeInTheDocument();
-    expect(fake.state.reports).toEqual([{ kind: 'exception', error: new Error('quota') }]);
+    expect(fake.errorReports.state.reports).toEqual([
+      { kind: 'exception', error: new Error('quota') },
+    ]);
   });
 });
 

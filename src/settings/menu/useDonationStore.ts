@@ -4,7 +4,7 @@ import type { AppTexts } from '../../core/texts/appTexts';
 import type { ToastApi } from '../../core/toast/toastPresenter';
 import type { ProductDetails, PurchaseService } from '../../platform/storeOnly/purchases';
 import { donationProductId, judgeDonationUpdates } from './donation';
-import { showDonationThanksToast } from '../../ui';
+import { showDonationThanksToast } from './menuToasts';
 
 /**
  * The donation product as the store offers it (undefined until the store has answered, and where

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { attachErrorReporter } from '../../core/errorReporting';
 import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { useClockSettings, useClockSettingsNotifier } from '../../core/state/providers';
-import { ToastHost } from '../../core/toast/ToastHost';
+import { ToastHost } from '../../ui/toasts/ToastHost';
 import { recordScreenSize } from '../../core/screenSize';
 import { useFollowStoredSettings } from '../../core/settings/useFollowStoredSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
@@ -11,12 +11,14 @@ import {
   PreferenceWriteRefusedError,
   type PreferenceValue,
 } from '../../platform/preferences/preferenceStore';
-import type { SelectorSound } from '../../core/settings/clockSettings';
+import type { ClockSettings } from '../../core/settings/clockSettings';
 import { useSettingTile } from './preferenceBinding';
 import { SliderTile } from './SliderTile';
 
+type Sound = ClockSettings['selectorSound'];
+
 /** A tile of the click sound: the record's value, changed through the store unless told. */
-function Probe({ id, onChange }: { id: string; onChange?: (value: SelectorSound) => unknown }) {
+function Probe({ id, onChange }: { id: string; onChange?: (value: Sound) => unknown }) {
   const value = useClockSettings((settings) => settings.selectorSound);
   const notifier = useClockSettingsNotifier();
   const change = useSettingTile(
@@ -70,7 +72,9 @@ function renderTiles(ui: React.ReactNode, preferences: Record<string, Preference
 
 async function reportsOf(fake: FakePlatform) {
   await act(async () => {});
-  return fake.state.reports.map((report) => (report.kind === 'exception' ? report.error : report));
+  return fake.errorReports.state.reports.map((report) =>
+    report.kind === 'exception' ? report.error : report,
+  );
 }
 
 describe('a tile bound to a preference key', () => {
@@ -113,7 +117,7 @@ describe('a tile bound to a preference key', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('bic');
   });
 
-  it.each<[string, (fake: FakePlatform) => ((value: SelectorSound) => unknown) | undefined]>([
+  it.each<[string, (fake: FakePlatform) => ((value: Sound) => unknown) | undefined]>([
     [
       'a failed write',
       (fake) => {

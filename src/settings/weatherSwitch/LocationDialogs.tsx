@@ -1,7 +1,7 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { useScaledSize } from '../../core/scaledSize';
 import { useAppTexts } from '../../core/texts/useAppTexts';
-import { GlyphTitle, SettingsAlertDialog } from '../../ui';
+import { GlyphTitle, AlertDialog } from '../../ui';
 import type { LocationDialog } from './weatherSwitchContext';
 
 export interface LocationDialogsProps {
@@ -23,7 +23,7 @@ export function LocationDialogs({
   const glyph = <LocationOnOutlined sx={{ fontSize: scaledSize(28) }} />;
   return (
     <>
-      <SettingsAlertDialog
+      <AlertDialog
         open={shown === 'locationService'}
         title={
           <GlyphTitle glyph={glyph} gap=" " text={texts.settingsExplainLocationServiceAlertTitle} />
@@ -34,7 +34,7 @@ export function LocationDialogs({
         onCancel={closeDialog}
         onConfirm={onEnableService}
       />
-      <SettingsAlertDialog
+      <AlertDialog
         open={shown === 'locationPermission'}
         title={
           <GlyphTitle

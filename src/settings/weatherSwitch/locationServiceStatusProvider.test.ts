@@ -11,13 +11,13 @@ describe('locationServiceStatusProvider', () => {
     const stop = listenToLocationServiceStatus(store, (enabled) => seen.push(enabled));
 
     expect(seen).toEqual([]);
-    fake.serviceStatus.emit(false);
-    fake.serviceStatus.emit(false);
-    fake.serviceStatus.emit(true);
+    fake.location.serviceStatus.emit(false);
+    fake.location.serviceStatus.emit(false);
+    fake.location.serviceStatus.emit(true);
     expect(seen).toEqual([false, false, true]);
 
     stop();
-    expect(fake.serviceStatus.listeners.size).toBe(0);
+    expect(fake.location.serviceStatus.listeners.size).toBe(0);
   });
 
   it('listens to the service once, however many watch it', () => {
@@ -29,10 +29,10 @@ describe('locationServiceStatusProvider', () => {
       listenToLocationServiceStatus(store, (enabled) => first.push(enabled)),
       listenToLocationServiceStatus(store, (enabled) => second.push(enabled)),
     ];
-    expect(fake.serviceStatus.listeners.size).toBe(1);
-    fake.serviceStatus.emit(true);
+    expect(fake.location.serviceStatus.listeners.size).toBe(1);
+    fake.location.serviceStatus.emit(true);
     expect([first, second]).toEqual([[true], [true]]);
     for (const stop of stops) stop();
-    expect(fake.serviceStatus.listeners.size).toBe(0);
+    expect(fake.location.serviceStatus.listeners.size).toBe(0);
   });
 });

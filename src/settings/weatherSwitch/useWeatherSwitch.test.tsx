@@ -26,8 +26,8 @@ async function renderTile(fake = createFakePlatform()) {
 describe('useWeatherSwitch', () => {
   it('explains a denied access and turns weather on once the user allows it', async () => {
     const fake = createFakePlatform();
-    fake.state.permission = 'denied';
-    fake.state.permissionAfterRequest = 'whileInUse';
+    fake.location.state.permission = 'denied';
+    fake.location.state.permissionAfterRequest = 'whileInUse';
     await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
@@ -42,8 +42,8 @@ describe('useWeatherSwitch', () => {
   it('keeps weather off without a report when the user refuses at the prompt', async () => {
     const errors = vi.spyOn(console, 'error');
     const fake = createFakePlatform();
-    fake.state.permission = 'denied';
-    fake.state.permissionAfterRequest = 'denied';
+    fake.location.state.permission = 'denied';
+    fake.location.state.permissionAfterRequest = 'denied';
     await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
@@ -57,7 +57,7 @@ describe('useWeatherSwitch', () => {
 
   it('offers the location settings while the service is off, and changes nothing', async () => {
     const fake = createFakePlatform();
-    fake.state.locationEnabled = false;
+    fake.location.state.serviceEnabled = false;
     const openSettings = vi.spyOn(fake.platform.location, 'openLocationSettings');
     await renderTile(fake);
 
@@ -71,7 +71,7 @@ describe('useWeatherSwitch', () => {
 
   it('closes a dialog with CANCEL and leaves the switch off', async () => {
     const fake = createFakePlatform();
-    fake.state.permission = 'deniedForever';
+    fake.location.state.permission = 'deniedForever';
     await renderTile(fake);
 
     await userEvent.click(screen.getByText('weather off'));
@@ -82,8 +82,8 @@ describe('useWeatherSwitch', () => {
 
   it('releases the location watch with the screen', async () => {
     const { fake, view } = await renderTile();
-    expect(fake.serviceStatus.listeners.size).toBe(1);
+    expect(fake.location.serviceStatus.listeners.size).toBe(1);
     view.unmount();
-    expect(fake.serviceStatus.listeners.size).toBe(0);
+    expect(fake.location.serviceStatus.listeners.size).toBe(0);
   });
 });

@@ -19,9 +19,9 @@ async function setUp(options: {
   const fake = createFakePlatform({
     preferences: { isWeatherEnabled: { type: 'bool', value: options.weatherOn ?? false } },
   });
-  fake.state.locationEnabled = options.service ?? true;
-  fake.state.permission = options.permission ?? 'whileInUse';
-  fake.state.permissionAfterRequest = options.afterRequest ?? 'whileInUse';
+  fake.location.state.serviceEnabled = options.service ?? true;
+  fake.location.state.permission = options.permission ?? 'whileInUse';
+  fake.location.state.permissionAfterRequest = options.afterRequest ?? 'whileInUse';
   const notifier = new ClockSettingsNotifier(
     fake.platform.preferences,
     fake.platform.location,
@@ -184,7 +184,7 @@ describe('"ALLOW ACCESS"', () => {
 describe('locationWatchEffect', () => {
   it('turns weather off at once when access was revoked while the app was away', async () => {
     const { watch, fake, weather, notifier } = await setUp({ weatherOn: true });
-    fake.state.permission = 'denied';
+    fake.location.state.permission = 'denied';
     // The record still says on: the notifier's own check ran while access was there.
     expect(notifier.state.isWeatherEnabled).toBe(true);
     const stop = watch();
@@ -198,16 +198,16 @@ describe('locationWatchEffect', () => {
     await flush();
     expect(await weather()).toEqual({ record: true, stored: true });
 
-    fake.serviceStatus.emit(true);
+    fake.location.serviceStatus.emit(true);
     await flush();
     expect(await weather()).toEqual({ record: true, stored: true });
 
-    fake.state.locationEnabled = false;
-    fake.serviceStatus.emit(false);
+    fake.location.state.serviceEnabled = false;
+    fake.location.serviceStatus.emit(false);
     await vi.waitFor(async () => expect(await weather()).toEqual({ record: false, stored: false }));
 
-    fake.state.locationEnabled = true;
-    fake.serviceStatus.emit(true);
+    fake.location.state.serviceEnabled = true;
+    fake.location.serviceStatus.emit(true);
     await flush();
     expect(notifier.state.isWeatherEnabled).toBe(false);
     stop();
@@ -217,8 +217,8 @@ describe('locationWatchEffect', () => {
     const { watch, fake, weather } = await setUp({ weatherOn: true });
     const stop = watch();
     await flush();
-    fake.state.permission = 'deniedForever';
-    fake.serviceStatus.emit(true);
+    fake.location.state.permission = 'deniedForever';
+    fake.location.serviceStatus.emit(true);
     await vi.waitFor(async () => expect((await weather()).stored).toBe(false));
     stop();
   });
@@ -227,11 +227,11 @@ describe('locationWatchEffect', () => {
     const { watch, fake, weather } = await setUp({ weatherOn: true });
     const stop = watch();
     await flush();
-    fake.serviceStatus.emit(true);
+    fake.location.serviceStatus.emit(true);
     await flush();
     expect((await weather()).stored).toBe(true);
-    fake.state.permission = 'denied';
-    fake.serviceStatus.emit(true);
+    fake.location.state.permission = 'denied';
+    fake.location.serviceStatus.emit(true);
     await vi.waitFor(async () => expect((await weather()).stored).toBe(false));
     stop();
   });
@@ -240,7 +240,7 @@ describe('locationWatchEffect', () => {
     const { watch, fake, store } = await setUp({ weatherOn: true });
     const otherReader = listenToLocationServiceStatus(store, () => {});
     const stop = watch();
-    expect(fake.serviceStatus.listeners.size).toBe(1);
+    expect(fake.location.serviceStatus.listeners.size).toBe(1);
     stop();
     otherReader();
   });
@@ -250,9 +250,9 @@ describe('locationWatchEffect', () => {
     const stop = watch();
     await flush();
     stop();
-    expect(fake.serviceStatus.listeners.size).toBe(0);
-    fake.state.locationEnabled = false;
-    fake.serviceStatus.emit(false);
+    expect(fake.location.serviceStatus.listeners.size).toBe(0);
+    fake.location.state.serviceEnabled = false;
+    fake.location.serviceStatus.emit(false);
     await flush();
     expect((await weather()).stored).toBe(true);
   });

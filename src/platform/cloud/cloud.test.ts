@@ -1,11 +1,10 @@
 // @vitest-environment node
-import type { CloudUser } from './cloud/cloud';
-import { createFakePlatform } from './fakePlatform';
+import { createFakeCloud, type CloudUser } from './cloud';
 
 describe('the fake cloud', () => {
   it('tells each new listener who is signed in now, as the sign-in service does', async () => {
-    const { platform } = createFakePlatform();
-    const auth = platform.cloud.auth(await platform.cloud.initializeApp());
+    const { service: cloud } = createFakeCloud();
+    const auth = cloud.auth(await cloud.initializeApp());
     const heard = () => {
       const users: Array<CloudUser | null> = [];
       const release = auth.onUserChanged((user) => users.push(user));
@@ -21,8 +20,8 @@ describe('the fake cloud', () => {
   });
 
   it('remembers a user that a test reports directly', async () => {
-    const fake = createFakePlatform();
-    const auth = fake.platform.cloud.auth(await fake.platform.cloud.initializeApp());
+    const fake = createFakeCloud();
+    const auth = fake.service.auth(await fake.service.initializeApp());
     const user: CloudUser = { uid: 'u2', displayName: null, email: null, photoUrl: null };
     fake.users.emit(user);
     const users: Array<CloudUser | null> = [];

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ToastHost } from './ToastHost';
-import { useToast } from './useToast';
+import { useToast } from '../../core/toast/useToast';
 
 function Shows() {
   const toast = useToast();

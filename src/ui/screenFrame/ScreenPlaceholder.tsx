@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useAppTexts } from '../texts/useAppTexts';
-import { toolkitLabels } from '../texts/toolkitLabels';
+import { useNavigator } from '../../core/navigation/useNavigator';
+import { toolkitLabels } from '../../core/texts/toolkitLabels';
+import { useAppTexts } from '../../core/texts/useAppTexts';
 import { ScreenFrame } from './ScreenFrame';
-import { useNavigator } from './useNavigator';
 
 // These frames come with the first load, so they draw no app-bar widgets: those would bring
 // their code into it.

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { recordScreenSize } from '../core/screenSize';
-import { ToastHost } from '../core/toast/ToastHost';
-import { useToast } from '../core/toast/useToast';
-import { showFailureToast } from './toasts';
+import { recordScreenSize } from '../../core/screenSize';
+import { ToastHost } from './ToastHost';
+import { useToast } from '../../core/toast/useToast';
+import { showFailureToast } from './showToasts';
 
 function ShowsFailure() {
   const toast = useToast();
   return <button onClick={() => showFailureToast(toast, 'No connection')}>fail</button>;
 }
 
-describe('menu toasts', () => {
+describe('icon toasts', () => {
   it('size their glyph for the screen while they are up, also after a turn', () => {
     recordScreenSize({ width: 392, height: 1614, isPortrait: true });
     render(

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { grey } from '../colors';
-import { useScaledSize } from '../scaledSize';
+import { grey } from '../../core/colors';
+import { useScaledSize } from '../../core/scaledSize';
 
 /**
  * A toast's glyph in the toasts' grey. It is sized when drawn, not when the toast is shown, so

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { grey } from '../colors';
-import { useScaledSize } from '../scaledSize';
+import { grey } from '../../core/colors';
+import { useScaledSize } from '../../core/scaledSize';
 
 export interface ToastContentProps {
   /** An icon element with its own glyph, size and colour. */

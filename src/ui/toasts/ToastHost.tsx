@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useSyncExternalStore } from 'react';
-import { toastPresenter } from './toastPresenter';
+import { toastPresenter } from '../../core/toast/toastPresenter';
 
 const getShown = () => toastPresenter.shown;
 // A toast only ever fades in (it goes at once): a CSS animation does that without the toolkit's

@@ -19,7 +19,7 @@ export interface AlertDialogSpacing {
   inset: string;
 }
 
-export interface SettingsAlertDialogProps {
+export interface AlertDialogProps {
   open: boolean;
   title: ReactNode;
   content: string;
@@ -33,8 +33,8 @@ export interface SettingsAlertDialogProps {
   spacing?: AlertDialogSpacing;
 }
 
-/** The settings screen's modal question: a title, a text, then cancel and confirm. */
-export function SettingsAlertDialog({
+/** A modal question: a title, a text, then cancel and a confirming button in the warning red. */
+export function AlertDialog({
   open,
   title,
   content,
@@ -44,7 +44,7 @@ export function SettingsAlertDialog({
   onConfirm,
   busy = false,
   spacing,
-}: SettingsAlertDialogProps) {
+}: AlertDialogProps) {
   const scaledSize = useScaledSize();
   const buttonSize = `${scaledSize(15)}px`;
   return (
