@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ClockSettings } from '../../core/settings/clockSettings';
-import { attachErrorReporter } from '../../core/errorReporting';
-import { createProviderStore, ProviderContainer } from '../../core/state/providerStore';
 import { clockSettingsProvider } from '../../core/state/providers';
-import { recordScreenSize } from '../../core/screenSize';
 import { AppTextsDelegate } from '../../core/texts/appTexts';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { renderApp } from '../../test/renderApp';
 import { AppSelectorRing, ringAnimationMs } from './AppSelectorRing';
 import { calendarIntent, dialerIntent } from './quickApps';
 import { useAppSelector } from './useAppSelector';
@@ -35,18 +32,12 @@ const sounds = {
 };
 
 async function renderHome(sound: Sound = 'none', assets: Record<string, string> = sounds) {
-  const fake = createFakePlatform({
+  const view = await renderApp({
     preferences: { selectorSound: { type: 'string', value: sound } },
     assets,
+    screens: { '/': Home },
   });
-  const store = createProviderStore(fake.platform);
-  const view = render(
-    <ProviderContainer store={store}>
-      <Home />
-    </ProviderContainer>,
-  );
-  await act(async () => {});
-  return { fake, store, view };
+  return { fake: view.fake, store: view.store, view };
 }
 
 const ring = () => screen.queryByTestId('app-selector-ring');
@@ -59,10 +50,7 @@ async function openRing() {
 }
 
 describe('quick-app ring', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    recordScreenSize({ width: 392, height: 807, isPortrait: true });
-  });
+  beforeEach(() => void vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('is built closed at the tap, opens after 100 ms and clicks 205 ms later', async () => {
@@ -99,7 +87,6 @@ describe('quick-app ring', () => {
   it('opens silently, reporting it, when the sound cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { fake } = await renderHome('zippo', {});
-    await attachErrorReporter(fake.platform.errorReports);
     await openRing();
     expect(ring()).toHaveAttribute('data-open', 'true');
     expect(fake.audio.state.plays).toEqual([]);
@@ -160,7 +147,6 @@ describe('quick-app ring', () => {
     it('reports a launch that fails and still closes the ring', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const { fake } = await renderHome();
-      await attachErrorReporter(fake.platform.errorReports);
       fake.appLauncher.state.failure = new Error('No activity found');
       await press('calendar');
       await advance(ringAnimationMs);
@@ -216,7 +202,8 @@ describe('quick-app ring', () => {
       close: 'Кнопка: Закрыть быстрые приложения',
     },
   ])('names in $languageCode', ({ languageCode, names, torchOff, close }) => {
-    beforeEach(() => AppTextsDelegate.load({ languageCode }));
+    // The app's texts follow the browser's languages.
+    beforeEach(() => void vi.spyOn(navigator, 'languages', 'get').mockReturnValue([languageCode]));
     afterEach(() => AppTextsDelegate.load({ languageCode: 'en' }));
 
     it('names every button by what a press does', async () => {
