@@ -1,12 +1,10 @@
 import Cancel from '@mui/icons-material/Cancel';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { brandColor, accentLabelColor } from '../core/colors';
-import { useNavigator } from '../core/navigation/useNavigator';
 import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { OwnTileFrame, useOwnTileButtonPadding } from './OwnTileFrame';
+import { OwnTileButton, OwnTileFrame } from './OwnTileFrame';
 
 interface BackgroundImageTileProps {
   /** `clockBackgroundImage`: "" for none. */
@@ -20,8 +18,6 @@ interface BackgroundImageTileProps {
 export function BackgroundImageTile({ imagePath, fileName, onClear }: BackgroundImageTileProps) {
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
-  const navigator = useNavigator();
-  const padding = useOwnTileButtonPadding();
   return (
     <OwnTileFrame
       title={texts.settingClockBackgroundImageTitle}
@@ -43,20 +39,13 @@ export function BackgroundImageTile({ imagePath, fileName, onClear }: Background
               <Box sx={{ width: `${scaledSize(10)}px`, flexShrink: 0 }} />
             </>
           )}
-          <Button
-            variant="outlined"
-            onClick={() => navigator.push('/collection')}
-            sx={{
-              p: padding,
-              minWidth: 0,
-              border: `1px solid ${brandColor.css}`,
-              color: (theme) => accentLabelColor(theme.palette.mode),
-              fontSize: scaledSize(15),
-              fontWeight: 500,
-            }}
+          <OwnTileButton
+            route="/collection"
+            border={`1px solid ${brandColor.css}`}
+            color={(theme) => accentLabelColor(theme.palette.mode)}
           >
             {texts.settingClockBackgroundImageBrowseButton}
-          </Button>
+          </OwnTileButton>
         </>
       }
     />

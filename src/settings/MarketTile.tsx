@@ -1,16 +1,12 @@
-import Button from '@mui/material/Button';
 import { callToActionColor } from '../core/colors';
-import { useNavigator } from '../core/navigation/useNavigator';
 import { useScaledSize } from '../core/scaledSize';
 import { useAppTexts } from '../core/texts/useAppTexts';
-import { OwnTileFrame, useOwnTileButtonPadding } from './OwnTileFrame';
+import { OwnTileButton, OwnTileFrame } from './OwnTileFrame';
 
 /** The way from the settings to the font shop. */
 export function MarketTile() {
   const scaledSize = useScaledSize();
   const texts = useAppTexts();
-  const navigator = useNavigator();
-  const padding = useOwnTileButtonPadding();
   return (
     <OwnTileFrame
       title={texts.settingGlyfaMarketTitle}
@@ -18,20 +14,13 @@ export function MarketTile() {
       titleGap={6}
       subtitle={texts.settingGlyfaMarketSubtitle}
       actions={
-        <Button
-          variant="outlined"
-          onClick={() => navigator.push('/market')}
-          sx={{
-            p: padding,
-            minWidth: 0,
-            border: `${scaledSize(1)}px solid ${callToActionColor.css}`,
-            color: callToActionColor.css,
-            fontSize: scaledSize(15),
-            fontWeight: 500,
-          }}
+        <OwnTileButton
+          route="/market"
+          border={`${scaledSize(1)}px solid ${callToActionColor.css}`}
+          color={callToActionColor.css}
         >
           {texts.settingGlyfaMarketLookIntoButton}
-        </Button>
+        </OwnTileButton>
       }
     />
   );

@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { RouteName } from '../core/navigation/routes';
+import { useNavigator } from '../core/navigation/useNavigator';
 import { useScaledSize } from '../core/scaledSize';
 import { useDeviceClass } from '../ui';
 
@@ -48,8 +52,34 @@ export function OwnTileFrame({ title, titleSize, titleGap, subtitle, actions }: 
   );
 }
 
-/** The padding of the tiles' outlined buttons by device class, as CSS padding. */
-export function useOwnTileButtonPadding(): string {
+interface OwnTileButtonProps {
+  /** The screen the button opens. */
+  route: RouteName;
+  /** The outline, as CSS. */
+  border: string;
+  color: string | ((theme: Theme) => string);
+  children: ReactNode;
+}
+
+/** A tile's outlined button that opens a screen, padded by device class. */
+export function OwnTileButton({ route, border, color, children }: OwnTileButtonProps) {
   const scaledSize = useScaledSize();
-  return useDeviceClass() === 'phone' ? scaledSize.sides(5, 18) : scaledSize.sides(12, 16);
+  const navigator = useNavigator();
+  const isPhone = useDeviceClass() === 'phone';
+  return (
+    <Button
+      variant="outlined"
+      onClick={() => navigator.push(route)}
+      sx={{
+        p: isPhone ? scaledSize.sides(5, 18) : scaledSize.sides(12, 16),
+        minWidth: 0,
+        border,
+        color,
+        fontSize: scaledSize(15),
+        fontWeight: 500,
+      }}
+    >
+      {children}
+    </Button>
+  );
 }
