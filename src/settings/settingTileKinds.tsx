@@ -57,11 +57,11 @@ const enabledIn = ({ enabledWhen }: Conditions, state: SettingsListState) =>
 /** What every tile of a setting is given: its key, its title and whether it takes input. */
 const settingProps = <K extends ClockSettingsKey>(
   id: K,
-  spec: Conditions & { title: TextKey },
+  entry: Conditions & { title: TextKey },
   state: SettingsListState,
-) => ({ settingKey: id, title: state.texts[spec.title], enabled: enabledIn(spec, state) });
+) => ({ settingKey: id, title: state.texts[entry.title], enabled: enabledIn(entry, state) });
 
-interface SwitchSpec extends Conditions {
+interface SwitchEntry extends Conditions {
   title: TextKey;
   subtitle?: TextKey;
   /** Tiles shown below the switch, indented, while it shows on. */
@@ -74,20 +74,20 @@ interface SwitchSpec extends Conditions {
  * plain one shows on while disabled.
  */
 function switchOf(kind: 'switch' | 'switchWithChildren') {
-  return <K extends SettingKeyOf<boolean>>(spec: SwitchSpec): SettingTile<K> => ({
-    ...spec,
+  return <K extends SettingKeyOf<boolean>>(entry: SwitchEntry): SettingTile<K> => ({
+    ...entry,
     element: (id, state, children) => {
       const props = {
-        ...settingProps(id, spec, state),
-        subtitle: spec.subtitle && state.texts[spec.subtitle],
+        ...settingProps(id, entry, state),
+        subtitle: entry.subtitle && state.texts[entry.subtitle],
         value: state.settings[id],
         onChange: (value: boolean) =>
-          spec.onChange ? spec.onChange(value, state) : state.notifier.set<K>(id, value),
+          entry.onChange ? entry.onChange(value, state) : state.notifier.set<K>(id, value),
       };
       if (kind === 'switch') return <SwitchTile key={id} {...props} />;
       return (
         <SwitchGroupTile key={id} {...props}>
-          {spec.children && children(spec.children)}
+          {entry.children && children(entry.children)}
         </SwitchGroupTile>
       );
     },
@@ -99,14 +99,14 @@ export const switchWithChildren = switchOf('switchWithChildren');
 
 /** A slider over the setting's own range and step. */
 export const sliderTile = <K extends RangedSettingKey & SettingKeyOf<number>>(
-  spec: Conditions & { title: TextKey; label: (value: number) => string },
+  entry: Conditions & { title: TextKey; label: (value: number) => string },
 ): SettingTile<K> => ({
-  ...spec,
+  ...entry,
   element: (id, state) => (
     <SliderTile
       key={id}
-      {...settingProps(id, spec, state)}
-      label={spec.label}
+      {...settingProps(id, entry, state)}
+      label={entry.label}
       {...settingRangeOf(id)}
       value={numbers(state.settings)[id]}
       onChange={(value) => state.notifier.set<K>(id, value)}
@@ -116,15 +116,15 @@ export const sliderTile = <K extends RangedSettingKey & SettingKeyOf<number>>(
 
 /** A colour; `value` is the colour the setting draws, which is not always its text's. */
 export const colorTile = <K extends ColorSettingKey>(
-  spec: Conditions & { title: TextKey; value: (settings: ClockSettings) => Argb },
+  entry: Conditions & { title: TextKey; value: (settings: ClockSettings) => Argb },
 ): SettingTile<K> => ({
-  ...spec,
+  ...entry,
   element: (id, state) => (
     <ColorTile
       key={id}
-      {...settingProps(id, spec, state)}
+      {...settingProps(id, entry, state)}
       text={texts(state.settings)[id]}
-      value={spec.value(state.settings)}
+      value={entry.value(state.settings)}
       onChange={(text) => state.notifier.set<K>(id, text)}
     />
   ),
@@ -135,27 +135,27 @@ export const colorTile = <K extends ColorSettingKey>(
  * key the map lists beyond them changes nothing.
  */
 export const dropdownTile = <K extends SettingKeyOf<string>>(
-  spec: Conditions & {
+  entry: Conditions & {
     title: TextKey;
     subtitle?: TextKey;
     options: (state: SettingsListState) => OptionMap;
     onChange?: ChangeHandler<string>;
   },
 ): SettingTile<K> => ({
-  ...spec,
+  ...entry,
   element: (id, state) => {
-    const options = spec.options(state);
+    const options = entry.options(state);
     return (
       <DropdownTile
         // Built anew when its options change, e.g. once the prime fonts are listed.
         key={`${id}:${[...options.keys()].join(',')}`}
-        {...settingProps(id, spec, state)}
-        subtitle={spec.subtitle && state.texts[spec.subtitle]}
+        {...settingProps(id, entry, state)}
+        subtitle={entry.subtitle && state.texts[entry.subtitle]}
         options={options}
         value={texts(state.settings)[id]}
         onChange={(key) =>
-          spec.onChange
-            ? spec.onChange(key, state)
+          entry.onChange
+            ? entry.onChange(key, state)
             : state.notifier.set<SettingKeyOf<string>>(id, key)
         }
       />
@@ -165,12 +165,16 @@ export const dropdownTile = <K extends SettingKeyOf<string>>(
 
 /** A tile that opens onto its children; it holds no setting. */
 export const expandableTile = (
-  spec: Conditions & { title: TextKey; subtitle: TextKey; children: readonly TileId[] },
+  entry: Conditions & { title: TextKey; subtitle: TextKey; children: readonly TileId[] },
 ): SettingTile<'zen'> => ({
-  ...spec,
+  ...entry,
   element: (id, state, children) => (
-    <ExpandableTile key={id} title={state.texts[spec.title]} subtitle={state.texts[spec.subtitle]}>
-      {children(spec.children)}
+    <ExpandableTile
+      key={id}
+      title={state.texts[entry.title]}
+      subtitle={state.texts[entry.subtitle]}
+    >
+      {children(entry.children)}
     </ExpandableTile>
   ),
 });
