@@ -84,6 +84,21 @@ describe('PartBoundary over a lazy part', () => {
     expect(reportException).toHaveBeenCalledTimes(1);
   });
 
+  it('tells of a part that fails again online once, and still fetches it at the next return', async () => {
+    const { fetch, fail, answerProbe, change } = await renderFailingPart();
+    await answerProbe(true);
+    fetch.mockRejectedValueOnce(failure);
+    await fail();
+    for (let trip = 0; trip < 2; trip++) {
+      await change('other');
+      await change('wifi');
+      await answerProbe(true);
+    }
+    expect(await screen.findByText('bar')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(reportException).toHaveBeenCalledTimes(1);
+  });
+
   it('waits on while the device stays offline', async () => {
     const { fetch, fail, answerProbe, change } = await renderFailingPart();
     await answerProbe(true);

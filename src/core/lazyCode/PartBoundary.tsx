@@ -13,7 +13,7 @@ interface PartBoundaryProps {
 /**
  * Holds the place of a part whose code could not be fetched or whose drawing failed: without a
  * boundary React unmounts the whole root and the page goes blank. Every such failure of a lazy
- * part or screen ends here, and is reported once.
+ * part or screen ends here, and is reported once, however often a try online fails again.
  */
 export class PartBoundary extends Component<PartBoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -22,7 +22,12 @@ export class PartBoundary extends Component<PartBoundaryProps, { failed: boolean
     return { failed: true };
   }
 
+  // Tries again online that fail once more tell nothing new.
+  private reported = false;
+
   componentDidCatch(error: unknown) {
+    if (this.reported) return;
+    this.reported = true;
     void reportException(error);
   }
 
