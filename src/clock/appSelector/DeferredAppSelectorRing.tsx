@@ -13,7 +13,9 @@ export const preloadAppSelectorRing = LazyRing.preload;
 
 /** A ring whose code could not be fetched tells home it is closed, so home drops its layer. */
 function RingNotLoaded({ onDisplayChange }: Pick<AppSelectorRingProps, 'onDisplayChange'>) {
-  useEffect(() => onDisplayChange(false), [onDisplayChange]);
+  useEffect(() => {
+    onDisplayChange(false);
+  }, [onDisplayChange]);
   return null;
 }
 

@@ -17,14 +17,13 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   const code = codeLoader(fetch);
   function Lazy(props: P) {
-    const [, setArrived] = useState(false);
+    const [Loaded, setLoaded] = useState(() => code.loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
-    const Loaded = code.loaded;
     useEffect(() => {
       if (Loaded) return;
       let active = true;
       code.load().then(
-        () => active && setArrived(true),
+        (arrived) => active && setLoaded(() => arrived),
         (error: unknown) => active && setFailure({ error }),
       );
       return () => {

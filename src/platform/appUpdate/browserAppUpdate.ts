@@ -14,7 +14,7 @@ export function createBrowserAppUpdate(): AppUpdateService {
   let ready = false;
   const listeners = new Set<() => void>();
   // No update is ready before the worker is registered, so nothing calls the stand-in.
-  let updateServiceWorker: (reload: boolean) => Promise<void> = async () => undefined;
+  let updateServiceWorker: () => Promise<void> = async () => undefined;
   let expectTakeover = () => {};
   if ('serviceWorker' in navigator) {
     ({ expectTakeover } = reloadOnTakeover(navigator.serviceWorker, () => location.reload()));
@@ -38,7 +38,7 @@ export function createBrowserAppUpdate(): AppUpdateService {
     },
     applyUpdate() {
       expectTakeover();
-      return updateServiceWorker(true);
+      return updateServiceWorker();
     },
   };
 }
