@@ -181,9 +181,9 @@ test.describe('a replaced build', () => {
     await expect(englishHome(page)).toBeVisible();
     await context.setOffline(false);
 
-    // Online, the first build's Russian texts answer 404: one reload onto the new build.
-    await switchLanguages(page, ['en']);
-    await switchLanguages(page, ['ru-RU']);
+    // Back online the texts are tried again by themselves, and the first build's answer 404:
+    // one reload onto the new build. Nothing else is asked of the page meanwhile, as the reload
+    // may come at any moment.
     await expect(nextBuildMark(page)).toHaveCount(1);
     expect(await entryScript(page)).not.toBe(firstEntry);
     await expect(russianHome(page)).toBeVisible();
