@@ -28,8 +28,8 @@ describe('folder rules', () => {
       'src/content/presetBackgrounds/index.ts',
       '../about/AboutScreen',
     ],
-  ])('refuse %s', async (_case, file, specifier) => {
-    expect(await folderRuleMessages(file, `import '${specifier}';`)).toEqual([
+  ])('refuse %s', async (_case, file, importPath) => {
+    expect(await folderRuleMessages(file, `import '${importPath}';`)).toEqual([
       'folders/one-way-imports',
     ]);
   });
@@ -42,8 +42,8 @@ describe('folder rules', () => {
       '../presetBackgrounds/presetBackgrounds',
     ],
     ['of the tests\u2019 harness', 'src/content/about/AboutScreen.tsx', '../../test/renderApp'],
-  ])('refuse an import %s', async (_case, file, specifier) => {
-    expect(await folderRuleMessages(file, `import '${specifier}';`)).toEqual([
+  ])('refuse an import %s', async (_case, file, importPath) => {
+    expect(await folderRuleMessages(file, `import '${importPath}';`)).toEqual([
       'folders/entry-files',
     ]);
   });
@@ -62,8 +62,8 @@ describe('folder rules', () => {
       './presetBackgrounds',
     ],
     ['a test past the entry file', 'src/clock/HomeScreen.test.tsx', '../ui/toasts/showToasts'],
-  ])('let %s pass', async (_case, file, specifier) => {
-    expect(await folderRuleMessages(file, `import '${specifier}';`)).toEqual([]);
+  ])('let %s pass', async (_case, file, importPath) => {
+    expect(await folderRuleMessages(file, `import '${importPath}';`)).toEqual([]);
   });
 }, 60_000);
 

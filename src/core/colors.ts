@@ -29,8 +29,13 @@ export const marketButtonColor = new HexStringColor('#0288D1');
  * about 4:1 on the light surfaces and 3.3:1 on the dark ones, too faint for a label: it takes a
  * darker or a lighter shade of the accent, at 4.5:1 or more on either theme's surfaces.
  */
+const accentLabelShades = {
+  light: darken(brandColor.css, 0.2),
+  dark: lighten(brandColor.css, 0.45),
+} as const satisfies Record<PaletteMode, string>;
+
 export function accentLabelColor(mode: PaletteMode): string {
-  return mode === 'dark' ? lighten(brandColor.css, 0.45) : darken(brandColor.css, 0.2);
+  return accentLabelShades[mode];
 }
 
 /**

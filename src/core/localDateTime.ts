@@ -1,4 +1,5 @@
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+/** `value` in at least `width` digits, zeros in front. */
+export const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
  * The stored local date-time text: "2021-03-25 06:05:04.123", local time without a zone mark.

@@ -11,7 +11,7 @@ import { peripheralsColorOf } from '../../core/settings/settingColors';
 import { isOtherDay } from '../weekProgress/weekCells';
 import type { SwipeDirection } from '../weekProgress/weekGestureTracker';
 import { WeekProgressSwiper } from '../weekProgress/WeekProgressSwiper';
-import { localDateOf, type CalendarDay } from './calendarDay';
+import { localDateOf, type CalendarDay } from '../weekProgress/calendarDay';
 import { dateText, shownMonthText, yearText } from './dateTexts';
 
 interface DateSideProps {

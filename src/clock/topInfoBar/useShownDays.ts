@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { TimeSource } from '../clockFace/timeSource';
-import { addCalendarDays, calendarDayOf, type CalendarDay } from './calendarDay';
+import { addCalendarDays, calendarDayOf, type CalendarDay } from '../weekProgress/calendarDay';
 
 export interface ShownDays {
   /** The day the bar's clock shows, in the device's zone as of its last tick. */

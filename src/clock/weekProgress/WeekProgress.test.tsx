@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { recordScreenSize } from '../../core/screenSize';
 import type { WindowSize } from '../../platform/windowSize/windowSize';
 import { renderApp } from '../../test/renderApp';
-import type { CalendarDay } from '../topInfoBar/calendarDay';
+import type { CalendarDay } from './calendarDay';
 import { WeekProgress } from './WeekProgress';
 
 async function renderWeek(today: CalendarDay, shown: CalendarDay = today, screenSize?: WindowSize) {

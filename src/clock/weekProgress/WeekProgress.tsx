@@ -7,7 +7,7 @@ import { useScaledSize } from '../../core/scaledSize';
 import { defaultLocale } from '../../core/texts/defaultLocale';
 import { useAppTexts } from '../../core/texts/useAppTexts';
 import { peripheralsColorOf } from '../../core/settings/settingColors';
-import { isoWeekdayOf, localDateOf, type CalendarDay } from '../topInfoBar/calendarDay';
+import { isoWeekdayOf, localDateOf, type CalendarDay } from './calendarDay';
 import {
   dayNumberCellLines,
   initialCellLines,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import type { CalendarDay } from '../topInfoBar/calendarDay';
+import type { CalendarDay } from './calendarDay';
 import { CrossFade } from '../topInfoBar/CrossFade';
 import { WeekGestureTracker, type WeekGestureHandlers } from './weekGestureTracker';
 import { WeekProgress } from './WeekProgress';

@@ -1,3 +1,5 @@
+import { pad } from '../../core/localDateTime';
+
 /**
  * A day of the calendar as "yyyy-MM-dd", tied to no time zone: an instant is one day in London
  * and the next in Tokyo, so the bar keeps the day itself and makes a date of it only to format
@@ -5,9 +7,8 @@
  */
 export type CalendarDay = string;
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 const keyOf = (year: number, monthIndex: number, day: number): CalendarDay =>
-  `${String(year).padStart(4, '0')}-${twoDigits(monthIndex + 1)}-${twoDigits(day)}`;
+  `${pad(year, 4)}-${pad(monthIndex + 1)}-${pad(day)}`;
 
 function fieldsOf(day: CalendarDay): [year: number, monthIndex: number, day: number] {
   const [year, month, date] = day.split('-').map(Number);

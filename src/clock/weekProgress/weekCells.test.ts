@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { addCalendarDays, isoWeekdayOf, type CalendarDay } from '../topInfoBar/calendarDay';
+import { addCalendarDays, isoWeekdayOf, type CalendarDay } from './calendarDay';
 import {
   dayNumberCellLines,
   initialCellLines,

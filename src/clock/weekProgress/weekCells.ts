@@ -1,4 +1,4 @@
-import { addCalendarDays, isoWeekdayOf, type CalendarDay } from '../topInfoBar/calendarDay';
+import { addCalendarDays, isoWeekdayOf, type CalendarDay } from './calendarDay';
 
 /** One day of the shown week; `weekday` 1 is Monday, 7 Sunday. */
 export interface WeekDayCell {
